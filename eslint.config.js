@@ -1,0 +1,61 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Imports flow platform <- config <- services <- shell <- pages/player <- app; pages never import each other.
+const layers = ['platform', 'config', 'services', 'shell', 'pages', 'player', 'app'];
+const above = {
+  platform: ['config', 'services', 'shell', 'pages', 'player', 'app'],
+  config: ['services', 'shell', 'pages', 'player', 'app'],
+  services: ['shell', 'pages', 'player', 'app'],
+  shell: ['pages', 'player', 'app'],
+  pages: ['player', 'app'],
+  player: ['pages', 'app'],
+  app: [],
+};
+const pageFolders = ['dashboard', 'links', 'custom', 'about'];
+
+const restrict = (groups) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        { group: ['../*'], message: 'Import across folders with the @/ alias.' },
+        ...groups,
+      ],
+    },
+  ],
+});
+
+const layerRules = layers.map((layer) => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  rules: restrict(
+    above[layer].length
+      ? [{ group: above[layer].map((l) => `@/${l}/*`), message: `${layer} must not import from the layers above it.` }]
+      : [],
+  ),
+}));
+
+const pageRules = pageFolders.map((folder) => ({
+  files: [`src/pages/${folder}/**/*.{ts,tsx}`],
+  rules: restrict([
+    { group: above.pages.map((l) => `@/${l}/*`), message: 'pages must not import from the layers above it.' },
+    { group: ['@/pages/*', `!@/pages/${folder}/*`], message: 'Pages never import each other.' },
+  ]),
+}));
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios', 'dev-dist'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-console': 'off',
+    },
+  },
+  ...layerRules,
+  ...pageRules,
+);

@@ -1,0 +1,59 @@
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import { AdMob } from '@capacitor-community/admob';
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Preferences } from '@capacitor/preferences';
+import { activeConfig } from '@/config/tinkora/active-config';
+import { flurryChannel } from '@/platform/analytics/flurry-channel';
+import { DeferredCrashReporter } from '@/platform/crash/deferred-crash-reporter';
+import { installGuardedZone } from '@/platform/crash/guarded-zone';
+import { fetchGet } from '@/platform/http/fetch-get';
+import { analyticsHook } from '@/services/analytics/analytics-hook';
+import { startMonetisation } from '@/services/monetisation/monetisation-startup';
+import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
+import { choosePlatformServices } from '@/app/platform-services';
+import { runRoot } from '@/app/run-root';
+import { startApp } from '@/app/startup';
+
+const platform = choosePlatformServices(
+  Capacitor,
+  () => ({ device: Device, preferences: Preferences, app: App, appLauncher: AppLauncher, browser: Browser, admob: AdMob }),
+  { device: Device, analytics: flurryChannel() },
+);
+const crash = new DeferredCrashReporter(platform.loadCrashSdk);
+const registry = new AdPlacementRegistry();
+
+startApp({
+  // The toolkit's debug channel; nothing reaches the console through it.
+  silenceDebugPrint: () => {
+    console.debug = () => undefined;
+  },
+  buildConfig: activeConfig,
+  installGuardedZone: (capture) => installGuardedZone(window, capture),
+  crash,
+  startMonetisation: (config) =>
+    startMonetisation(config, {
+      registry,
+      device: platform.device,
+      ads: platform.ads,
+      httpGet: fetchGet,
+      lifecycle: platform.lifecycle,
+      now: Date.now,
+      random: Math.random,
+    }),
+  registry,
+  analyticsHook: () => analyticsHook(platform.store),
+  runRoot: (config, monetisation) => {
+    runRoot({ config, platform, registry, crash, monetisation, exitApp: () => void App.exitApp(), backButton: App });
+    // The crash SDK loads once the first screen is painted; errors from before are queued, not lost.
+    requestAnimationFrame(() => setTimeout(() => void crash.load(), 0));
+  },
+  analytics: platform.analytics,
+});

@@ -1,0 +1,76 @@
+import type { AdsClient } from '@/platform/ads/ads-client';
+import type { AnalyticsChannel } from '@/platform/analytics/analytics-channel';
+import type { CrashSdk } from '@/platform/crash/deferred-crash-reporter';
+import type { DeviceInfoService } from '@/platform/device/device-info';
+import type { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
+import type { KeyValueStore } from '@/platform/storage/key-value-store';
+import type { UrlOpener } from '@/platform/url-opener/url-opener';
+import { AdMobAdsClient, type AdMobApi } from '@/platform/ads/admob-ads-client';
+import { createWebAdsClient } from '@/platform/ads/web-ads-client';
+import { CapacitorDeviceInfo, type DevicePlugin } from '@/platform/device/capacitor-device-info';
+import { CapacitorLifecycle, type AppLifecycleApi } from '@/platform/lifecycle/capacitor-lifecycle';
+import { WebLifecycle } from '@/platform/lifecycle/web-lifecycle';
+import { PreferencesKeyValueStore, type PreferencesApi } from '@/platform/storage/preferences-key-value-store';
+import { WebKeyValueStore } from '@/platform/storage/web-key-value-store';
+import { NativeUrlOpener, type AppLauncherPlugin, type BrowserPlugin } from '@/platform/url-opener/native-url-opener';
+import { WebUrlOpener } from '@/platform/url-opener/web-url-opener';
+
+export type Platform = 'android' | 'ios' | 'web';
+
+/** The Capacitor plugins the native app runs on. */
+export interface NativePlugins {
+  readonly device: DevicePlugin;
+  readonly preferences: PreferencesApi;
+  readonly app: AppLifecycleApi;
+  readonly appLauncher: AppLauncherPlugin;
+  readonly browser: BrowserPlugin;
+  readonly admob: AdMobApi;
+}
+
+export interface PlatformServices {
+  readonly platform: Platform;
+  readonly device: DeviceInfoService;
+  readonly store: KeyValueStore;
+  readonly lifecycle: AppLifecycle;
+  readonly urlOpener: UrlOpener;
+  readonly ads: AdsClient;
+  readonly loadCrashSdk: () => Promise<CrashSdk>;
+  readonly analytics: AnalyticsChannel;
+}
+
+export interface CapacitorRuntime {
+  isNativePlatform(): boolean;
+  getPlatform(): string;
+}
+
+/** Made once, at start: the web implementations in a browser, the native ones inside the Android or iOS app. */
+export function choosePlatformServices(
+  capacitor: CapacitorRuntime,
+  native: () => NativePlugins,
+  common: { readonly device: DevicePlugin; readonly analytics: AnalyticsChannel },
+): PlatformServices {
+  const platform = capacitor.getPlatform();
+  if (capacitor.isNativePlatform() && (platform === 'android' || platform === 'ios')) {
+    const plugins = native();
+    return {
+      platform,
+      device: new CapacitorDeviceInfo(plugins.device),
+      store: new PreferencesKeyValueStore(plugins.preferences),
+      lifecycle: new CapacitorLifecycle(plugins.app),
+      urlOpener: new NativeUrlOpener(platform, plugins.appLauncher, plugins.browser),
+      ads: new AdMobAdsClient(plugins.admob),
+      loadCrashSdk: () => import('@/platform/crash/sentry-capacitor-sdk').then((m) => m.sentryCapacitorSdk),
+      analytics: common.analytics,
+    };
+  }
+  return {
+    platform: 'web',
+    device: new CapacitorDeviceInfo(common.device),
+    store: new WebKeyValueStore(),
+    lifecycle: new WebLifecycle(),
+    urlOpener: new WebUrlOpener(),
+    ads: createWebAdsClient(),
+    loadCrashSdk: () => import('@/platform/crash/sentry-sdk').then((m) => m.sentrySdk),
+    analytics: common.analytics,
+  };
+}

@@ -1,0 +1,15 @@
+import { WebAudioPlayerRegistry } from '@/platform/audio/web-audio-player-registry';
+import { WorkerCoverReader } from '@/platform/cover/worker-cover-reader';
+import { NativeRingtoneSetter } from '@/platform/ringtone/native-ringtone-setter';
+import { WebRingtoneSetter } from '@/platform/ringtone/web-ringtone-setter';
+import type { AppServices } from '@/shell/app-context';
+import type { Platform } from '@/app/platform-services';
+
+/** The sound page's platform services: players, the cover reader and the ringtone setter. */
+export function playerServices(platform: Platform): Pick<AppServices, 'audio' | 'covers' | 'ringtone'> {
+  return {
+    audio: new WebAudioPlayerRegistry(),
+    covers: new WorkerCoverReader(),
+    ringtone: platform === 'android' ? new NativeRingtoneSetter() : new WebRingtoneSetter(),
+  };
+}

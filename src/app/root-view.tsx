@@ -1,0 +1,40 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
+import type { AppConfig } from '@/config/records';
+import { NavigatorContext } from '@/platform/navigator/navigator-context';
+import type { StackNavigator } from '@/platform/navigator/stack-navigator';
+import { AppConfigContext, AppServicesContext, type AppServices } from '@/shell/app-context';
+import { ActionViewsContext, type ActionViewTable } from '@/shell/toolbar/action-views';
+import { RateDialogHost } from '@/shell/rate/rate-dialog-host';
+import { RouteStack } from '@/app/route-stack';
+
+interface RootViewProps {
+  readonly config: AppConfig;
+  readonly services: AppServices;
+  readonly navigator: StackNavigator;
+  readonly actionViews: ActionViewTable;
+}
+
+/** The top of the view tree: configuration, services, theme, title and the route stack. */
+export function RootView({ config, services, navigator, actionViews }: RootViewProps) {
+  useEffect(() => {
+    document.title = config.appName;
+  }, [config.appName]);
+  return (
+    <AppConfigContext.Provider value={config}>
+      <AppServicesContext.Provider value={services}>
+        <ThemeProvider theme={config.theme}>
+          <CssBaseline />
+          <ActionViewsContext.Provider value={actionViews}>
+            <NavigatorContext.Provider value={navigator}>
+              <RateDialogHost>
+                <RouteStack config={config} />
+              </RateDialogHost>
+            </NavigatorContext.Provider>
+          </ActionViewsContext.Provider>
+        </ThemeProvider>
+      </AppServicesContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

@@ -1,0 +1,73 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '@/config/records';
+import type { CrashReporter } from '@/platform/crash/crash-reporter';
+import { BrowserHistory } from '@/platform/navigator/browser-history';
+import { StackNavigator } from '@/platform/navigator/stack-navigator';
+import type { Monetisation } from '@/services/monetisation/monetisation-startup';
+import type { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
+import { ratePrompt } from '@/services/rate/rate-prompt';
+import { openUrl } from '@/services/links/open-url';
+import { bannerManager } from '@/services/banner/banner-manager';
+import type { AppServices } from '@/shell/app-context';
+import type { PlatformServices } from '@/app/platform-services';
+import { actionViews } from '@/app/action-views';
+import { playerServices } from '@/app/player-services';
+import { RootView } from '@/app/root-view';
+
+interface BackButtonSource {
+  addListener(event: 'backButton', listener: () => void): Promise<PluginListenerHandle>;
+}
+
+export interface RootInputs {
+  readonly config: AppConfig;
+  readonly platform: PlatformServices;
+  readonly registry: AdPlacementRegistry;
+  readonly crash: CrashReporter;
+  readonly monetisation: Monetisation | undefined;
+  readonly exitApp: () => void;
+  readonly backButton: BackButtonSource;
+}
+
+/** Creates the root's state (navigator, rate prompt) once and attaches the root view. */
+export function runRoot({ config, platform, registry, crash, monetisation, exitApp, backButton }: RootInputs): void {
+  const history = new BrowserHistory();
+  const navigator = new StackNavigator(config.initialRoute, history);
+  history.listen(navigator);
+  navigator.addObserver((event) =>
+    crash.addBreadcrumb({ category: 'navigation', message: `${event.type} ${event.route}`, data: event.previous ? { from: event.previous } : {} }),
+  );
+  if (platform.platform !== 'web') {
+    // The phone's back button pops the stack; at the root it leaves the app.
+    void backButton.addListener('backButton', () => {
+      void navigator.maybePop().then((popped) => {
+        if (!popped && !navigator.canPop()) exitApp();
+      });
+    });
+  }
+
+  const interstitials = monetisation?.interstitials;
+  const rate = ratePrompt();
+  rate.initialise(config.ratePrompt, {
+    store: platform.store,
+    now: Date.now,
+    platform: platform.platform,
+    isAdShowing: () => interstitials?.isShowing ?? false,
+    openStore: (url) => openUrl(platform.urlOpener, url),
+  });
+
+  const services: AppServices = {
+    registry,
+    ads: platform.ads,
+    bannerFor: (page) => (monetisation?.banners ?? bannerManager()).bannerFor(page),
+    showRateIfDue: (presenter) => void rate.showIfDue(presenter),
+    openUrl: (url) => openUrl(platform.urlOpener, url),
+    device: platform.device,
+    platform: platform.platform,
+    ...playerServices(platform.platform),
+  };
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  createRoot(container).render(<RootView config={config} services={services} navigator={navigator} actionViews={actionViews} />);
+}

@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '@/config/records';
+import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import type { CrashReporter } from '@/platform/crash/crash-reporter';
+import type { AdManager } from '@/services/registry/ad-manager';
+import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
+import { beforeSend, releaseName } from '@/app/release';
+import { startApp, type StartupSteps } from '@/app/startup';
+
+function harness(config: AppConfig, monetisation: (registry: AdPlacementRegistry) => Promise<string>) {
+  const log: string[] = [];
+  const registry = new AdPlacementRegistry();
+  const hook: AdManager = { offerInterstitial: () => false, pageOpened: () => undefined };
+  const captured: unknown[] = [];
+  const crash: CrashReporter = {
+    init: (options, runner) => {
+      log.push(`crash.init ${options.release}`);
+      runner();
+      log.push('crash.init returned');
+    },
+    setUser: (id) => log.push(`user ${id}`),
+    setTag: (key, value) => log.push(`tag ${key}=${value}`),
+    captureException: (error) => captured.push(error),
+    addBreadcrumb: () => undefined,
+  };
+  const invoke = vi.fn(async (method: string, args: Readonly<Record<string, string>>) => log.push(`analytics ${method} ${args.userId}`));
+  let resolveRoot: () => void = () => undefined;
+  const rootRan = new Promise<void>((resolve) => (resolveRoot = resolve));
+  const steps: StartupSteps<string> = {
+    silenceDebugPrint: () => log.push('silence'),
+    buildConfig: () => (log.push('config'), config),
+    installGuardedZone: () => log.push('zone'),
+    crash,
+    startMonetisation: () => (log.push('monetisation'), monetisation(registry)),
+    registry,
+    analyticsHook: () => hook,
+    runRoot: (_config, result) => {
+      log.push(`root ${result ?? 'without ads'} [${registry.registered.map((m) => (m === hook ? 'hook' : 'manager')).join(',')}]`);
+      resolveRoot();
+    },
+    analytics: { invoke },
+  };
+  return { steps, log, captured, invoke, rootRan, registry, hook };
+}
+
+const config = tinkoraConfig();
+
+describe('start-up', () => {
+  it('runs its steps in order, the root after the ads, the analytics id last', async () => {
+    const h = harness(config, async (registry) => {
+      registry.register({ offerInterstitial: () => false, pageOpened: () => undefined });
+      return 'with ads';
+    });
+    startApp(h.steps);
+    await h.rootRan;
+    await Promise.resolve();
+    expect(h.log).toEqual([
+      'silence',
+      'config',
+      'zone',
+      'crash.init com.lumora.tinkora+1.4+1010@2.0.0',
+      'monetisation',
+      'crash.init returned',
+      'user 4821',
+      'tag builderVersion=2.0.0',
+      'tag appId=com.lumora.tinkora',
+      'tag appVersion=1.4',
+      'tag versionCode=1010',
+      'root with ads [manager,hook]',
+      'analytics userId 123',
+    ]);
+  });
+
+  it('opens the app without ads when their start-up fails, and reports the failure', async () => {
+    const failure = new Error('no device info');
+    const h = harness(config, () => Promise.reject(failure));
+    startApp(h.steps);
+    await h.rootRan;
+    expect(h.log).toContain('root without ads [hook]');
+    expect(h.captured).toEqual([failure]);
+  });
+
+  it('sends no analytics id when none is configured, and reports a failing channel', async () => {
+    const { analyticsUserId: _absent, ...withoutId } = config;
+    const h = harness(withoutId, async () => 'with ads');
+    startApp(h.steps);
+    await h.rootRan;
+    expect(h.invoke).not.toHaveBeenCalled();
+
+    const rejected = new Error('"flurry" plugin is not implemented on web');
+    const failing = harness(config, async () => 'with ads');
+    failing.invoke.mockRejectedValueOnce(rejected);
+    startApp(failing.steps);
+    await failing.rootRan;
+    await vi.waitFor(() => expect(failing.captured).toEqual([rejected]));
+  });
+});
+
+describe('crash report set-up', () => {
+  it('names the release from the app id, versions and builder', () => {
+    expect(releaseName(config)).toBe('com.lumora.tinkora+1.4+1010@2.0.0');
+  });
+
+  it('adds an activity tag only for a text hint', () => {
+    expect(beforeSend({ message: 'x' }, { originalException: 1 })).toEqual({ message: 'x' });
+    expect(beforeSend({ tags: { a: 'b' } }, 'Dashboard')).toEqual({ tags: { a: 'b', activity: 'Dashboard' } });
+    expect(beforeSend({}, 'Dashboard')).toEqual({ tags: { activity: 'Dashboard' } });
+  });
+});

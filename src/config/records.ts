@@ -1,0 +1,226 @@
+import type { Theme } from '@mui/material/styles';
+
+/** A complete theme of the UI toolkit, built once from the configuration's colour scheme. */
+export type ThemeConfig = Theme;
+
+/** A glyph in one of the icon fonts, identified by family and code point. */
+export interface IconSpec {
+  readonly codePoint: number;
+  readonly fontFamily: 'FontAwesome5_Solid' | 'FontAwesome5' | 'MaterialIcons';
+  readonly fontPackage: string;
+  readonly mirrored: boolean;
+}
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+/** A text style; an absent field falls back to the theme. Colours are 32-bit ARGB. */
+export interface TextStyleSpec {
+  readonly fontFamily?: 'Lato' | 'Roboto';
+  readonly color?: number;
+  readonly fontSize?: number;
+  readonly fontWeight?: FontWeight;
+  readonly fontStyle?: 'normal' | 'italic';
+}
+
+/** left, top, right, bottom */
+export type Insets = readonly [number, number, number, number];
+
+/** Data of a toolbar action; the shell turns each kind into its icon button and menu entry. */
+export interface ToolbarAction {
+  readonly kind: string;
+}
+
+export interface AboutAction extends ToolbarAction {
+  readonly kind: 'about';
+}
+
+/** Opens the page search strip; no shipped page lists it. */
+export interface SearchAction extends ToolbarAction {
+  readonly kind: 'search';
+}
+
+export const aboutAction: AboutAction = Object.freeze({ kind: 'about' });
+export const searchAction: SearchAction = Object.freeze({ kind: 'search' });
+
+interface PageCommon {
+  readonly route: string;
+  readonly icon: IconSpec;
+  readonly title: string;
+  readonly keywords: readonly string[];
+  /** "none", "drawer", or anything else for a back button when there is a route below. */
+  readonly toolbarKind: string;
+  readonly actions: readonly ToolbarAction[];
+  readonly theme?: ThemeConfig;
+  readonly backgroundImage?: string;
+  readonly showBanner: boolean;
+  readonly bannerPlacements: readonly string[];
+  readonly interstitialPlacements: readonly string[];
+}
+
+export interface DashboardLink {
+  /** route of the page whose entry holds the tile */
+  readonly owner: string;
+  /** key of the tile in that entry's tiles */
+  readonly key: string;
+}
+
+export interface DashboardPage extends PageCommon {
+  readonly kind: 'dashboard';
+  readonly links: readonly DashboardLink[];
+  readonly headerHeight: number;
+  readonly gridColumns: number;
+}
+
+export type AudioSourceType = 'assets' | 'network';
+
+export interface TrackConfig {
+  readonly sourceKind: AudioSourceType;
+  /** asset path, or URL for network tracks */
+  readonly path: string;
+  readonly title: string;
+  readonly artist: string;
+}
+
+export interface AudioPlayerPage extends PageCommon {
+  readonly kind: 'audioPlayer';
+  readonly playlist: readonly TrackConfig[];
+  readonly playlistOption: boolean;
+  readonly notificationOption: boolean;
+  readonly alarmOption: boolean;
+  readonly ringtoneOption: boolean;
+}
+
+export interface CustomPage extends PageCommon {
+  readonly kind: 'custom';
+  readonly htmlAsset: string;
+  readonly allowExternalLinks: boolean;
+}
+
+export interface AboutPage extends PageCommon {
+  readonly kind: 'about';
+  readonly makerName: string;
+  readonly website: string;
+  readonly aboutText: string;
+  /** replaces the common actions when set */
+  readonly ownActions?: readonly ToolbarAction[];
+}
+
+export type PageConfig = DashboardPage | AudioPlayerPage | CustomPage | AboutPage;
+
+export interface TileShape {
+  readonly sideColor: number;
+  readonly sideWidth: number;
+  readonly sideStyle: 'solid' | 'none';
+  readonly cornerRadius: number;
+}
+
+export interface IconStyle {
+  readonly color: number;
+  readonly opacity: number;
+  readonly size: number;
+}
+
+interface TileCommon {
+  /** columns and rows covered in the grid */
+  readonly gridSpan: readonly [number, number];
+  readonly margin: Insets;
+  readonly shape: TileShape;
+  readonly cardColor: number;
+  readonly elevation: number;
+  readonly backgroundImage: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleStyle?: TextStyleSpec;
+  readonly subtitleStyle?: TextStyleSpec;
+  readonly captionColor: number;
+  readonly iconStyle: IconStyle;
+  /** identity in the grid; absent means a fresh unique key */
+  readonly key?: string;
+}
+
+/** Opens a configured page through the ad placement registry. */
+export interface PageTile extends TileCommon {
+  readonly kind: 'page';
+  readonly targetPage: PageConfig;
+}
+
+/** Opens an outside address. */
+export interface LinkCard extends TileCommon {
+  readonly kind: 'link';
+  readonly url: string;
+}
+
+export type DashboardTile = PageTile | LinkCard;
+
+/** Registers one page with the runtime; the screen for it is chosen by the page's kind. */
+export interface PageEntry {
+  readonly page: PageConfig;
+  readonly tiles: ReadonlyMap<string, DashboardTile>;
+}
+
+export interface DrawerPageItem {
+  readonly kind: 'page';
+  readonly page: PageConfig;
+}
+
+export interface DrawerSeparator {
+  readonly kind: 'separator';
+  readonly height: number;
+  readonly thickness: number;
+  readonly indent: number;
+}
+
+export interface DrawerConfig {
+  readonly items: readonly (DrawerPageItem | DrawerSeparator)[];
+  readonly headerTitle: string;
+  readonly headerSubtitle: string;
+}
+
+export interface InterstitialPlacementConfig {
+  readonly adUnitId: string;
+}
+
+export interface BannerPlacementConfig {
+  readonly adUnitId: string;
+}
+
+export interface ReportServerConfig {
+  readonly baseUrl: string;
+  readonly appKey: string;
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+export interface RatePromptConfig {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly message: string;
+}
+
+export interface CrashReportConfig {
+  readonly userId: string;
+  readonly dsn: string;
+}
+
+/** The one configuration record, built once at start and never changed. */
+export interface AppConfig {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly pages: readonly PageEntry[];
+  readonly theme: ThemeConfig;
+  readonly drawer: DrawerConfig;
+  readonly interstitialPlacements: readonly InterstitialPlacementConfig[];
+  readonly bannerPlacements: readonly BannerPlacementConfig[];
+  readonly interstitialDelayMs: number;
+  readonly holdFirstInterstitial: boolean;
+  readonly initialRoute: string;
+  readonly reportServer: ReportServerConfig;
+  readonly analyticsUserId?: string;
+  readonly ratePrompt: RatePromptConfig;
+  readonly crashReport: CrashReportConfig;
+}

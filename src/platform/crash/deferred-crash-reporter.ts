@@ -1,0 +1,60 @@
+import type { Breadcrumb, CrashOptions, CrashReporter } from '@/platform/crash/crash-reporter';
+
+/** What a loaded crash SDK offers; the deferred reporter replays everything into it. */
+export interface CrashSdk {
+  init(options: CrashOptions): void;
+  setUser(id: string): void;
+  setTag(key: string, value: string): void;
+  captureException(error: unknown): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+}
+
+type Call = (sdk: CrashSdk) => void;
+
+/**
+ * Loads the crash SDK only when `load` is called (after the first paint), so it costs nothing before the
+ * dashboard shows; every call made before that is queued and replayed in order, errors included.
+ */
+export class DeferredCrashReporter implements CrashReporter {
+  private sdk: CrashSdk | undefined;
+  private pending: Call[] = [];
+  private loading: Promise<void> | undefined;
+
+  constructor(private readonly importSdk: () => Promise<CrashSdk>) {}
+
+  init(options: CrashOptions, runner: () => void): void {
+    this.call((sdk) => sdk.init(options));
+    runner();
+  }
+
+  setUser(id: string): void {
+    this.call((sdk) => sdk.setUser(id));
+  }
+
+  setTag(key: string, value: string): void {
+    this.call((sdk) => sdk.setTag(key, value));
+  }
+
+  captureException(error: unknown): void {
+    this.call((sdk) => sdk.captureException(error));
+  }
+
+  addBreadcrumb(breadcrumb: Breadcrumb): void {
+    this.call((sdk) => sdk.addBreadcrumb(breadcrumb));
+  }
+
+  load(): Promise<void> {
+    this.loading ??= this.importSdk().then((sdk) => {
+      this.sdk = sdk;
+      const calls = this.pending;
+      this.pending = [];
+      for (const call of calls) call(sdk);
+    });
+    return this.loading;
+  }
+
+  private call(call: Call): void {
+    if (this.sdk) call(this.sdk);
+    else this.pending.push(call);
+  }
+}

@@ -1,0 +1,22 @@
+import * as SentryCapacitor from '@sentry/capacitor';
+import * as SentryReact from '@sentry/react';
+import type { CrashSdk } from '@/platform/crash/deferred-crash-reporter';
+
+/** The crash SDK inside the native app: the Capacitor SDK with the React SDK as its sibling. */
+export const sentryCapacitorSdk: CrashSdk = {
+  init(options) {
+    SentryCapacitor.init(
+      {
+        dsn: options.dsn,
+        release: options.release,
+        beforeSend: (event, hint) => options.beforeSend(event as never, hint) as typeof event | null,
+        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+      },
+      SentryReact.init,
+    );
+  },
+  setUser: (id) => SentryCapacitor.setUser({ id }),
+  setTag: (key, value) => SentryCapacitor.setTag(key, value),
+  captureException: (error) => void SentryCapacitor.captureException(error),
+  addBreadcrumb: (breadcrumb) => SentryCapacitor.addBreadcrumb({ ...breadcrumb }),
+};

@@ -1,0 +1,143 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+export interface RouteEntry {
+  /** unique per pushed route, so the same name pushed twice gets two screens */
+  readonly key: number;
+  readonly name: string;
+}
+
+export type NavigationEvent =
+  | { readonly type: 'push'; readonly route: string; readonly previous?: string }
+  | { readonly type: 'pop'; readonly route: string; readonly previous?: string }
+  | { readonly type: 'replace'; readonly route: string; readonly previous?: string };
+
+export type NavigationObserver = (event: NavigationEvent) => void;
+
+/** Runs before a back press leaves a route; resolving false keeps the route. */
+export type WillPopGuard = () => Promise<boolean>;
+
+/** The browser history the navigator mirrors itself into; absent in tests and on native without a web history. */
+export interface HistoryMirror {
+  push(route: string, depth: number): void;
+  replace(route: string, depth: number): void;
+  /** Steps the browser back without the navigator hearing about it as a user's back press. */
+  back(): void;
+}
+
+/**
+ * A stack of named routes. Lower routes stay in the stack (and mounted), so their scroll offsets,
+ * web views and players survive a push above them.
+ */
+export class StackNavigator {
+  private nextKey = 1;
+  private readonly subject: BehaviorSubject<readonly RouteEntry[]>;
+  private readonly guards = new Map<number, Set<WillPopGuard>>();
+  private readonly observers: NavigationObserver[] = [];
+  readonly stack: Observable<readonly RouteEntry[]>;
+
+  constructor(initialRoute: string, private readonly history?: HistoryMirror) {
+    this.subject = new BehaviorSubject<readonly RouteEntry[]>([this.entry(initialRoute)]);
+    this.stack = this.subject.asObservable();
+    history?.replace(initialRoute, 0);
+  }
+
+  get entries(): readonly RouteEntry[] {
+    return this.subject.value;
+  }
+
+  get top(): RouteEntry {
+    return this.entries[this.entries.length - 1] as RouteEntry;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  addObserver(observer: NavigationObserver): void {
+    this.observers.push(observer);
+  }
+
+  push(route: string): void {
+    const previous = this.top.name;
+    this.subject.next([...this.entries, this.entry(route)]);
+    this.history?.push(route, this.entries.length - 1);
+    this.notify({ type: 'push', route, previous });
+  }
+
+  pop(): void {
+    if (!this.canPop()) return;
+    this.popEntry();
+    this.history?.back();
+  }
+
+  popAndPush(route: string): void {
+    const previous = this.top.name;
+    const below = this.canPop() ? this.entries.slice(0, -1) : this.entries;
+    const popped = this.canPop();
+    if (popped) this.dropGuards(this.top.key);
+    this.subject.next([...below, this.entry(route)]);
+    if (popped) {
+      this.history?.replace(route, this.entries.length - 1);
+      this.notify({ type: 'replace', route, previous });
+    } else {
+      this.history?.push(route, this.entries.length - 1);
+      this.notify({ type: 'push', route, previous });
+    }
+  }
+
+  /**
+   * A back press (toolbar back button, browser or phone back): the top route's guards may keep it.
+   * Resolves true when a route was popped.
+   */
+  async maybePop(): Promise<boolean> {
+    if (!(await this.guardsAllowPop())) return false;
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  /** The browser already went back one entry; bring the stack in line, or undo the step when a guard keeps the route. */
+  async handleHistoryBack(): Promise<void> {
+    if (!this.canPop()) return;
+    if (await this.guardsAllowPop()) {
+      this.popEntry();
+    } else {
+      this.history?.push(this.top.name, this.entries.length - 1);
+    }
+  }
+
+  /** Guards of the route that is on top now; released when that route is popped or the guard's owner unmounts. */
+  addWillPopGuard(routeKey: number, guard: WillPopGuard): () => void {
+    let set = this.guards.get(routeKey);
+    if (!set) this.guards.set(routeKey, (set = new Set()));
+    set.add(guard);
+    return () => set.delete(guard);
+  }
+
+  private async guardsAllowPop(): Promise<boolean> {
+    const guards = [...(this.guards.get(this.top.key) ?? [])];
+    for (const guard of guards) {
+      if (!(await guard())) return false;
+    }
+    return true;
+  }
+
+  private popEntry(): void {
+    const popped = this.top;
+    this.dropGuards(popped.key);
+    this.subject.next(this.entries.slice(0, -1));
+    this.notify({ type: 'pop', route: popped.name, previous: this.top.name });
+  }
+
+  private dropGuards(key: number): void {
+    this.guards.delete(key);
+  }
+
+  private entry(name: string): RouteEntry {
+    return { key: this.nextKey++, name };
+  }
+
+  private notify(event: NavigationEvent): void {
+    for (const observer of this.observers) observer(event);
+  }
+}

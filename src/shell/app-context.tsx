@@ -1,0 +1,41 @@
+import { createContext, useContext } from 'react';
+import type { AppConfig, PageConfig } from '@/config/records';
+import type { AdsClient, BannerSpec } from '@/platform/ads/ads-client';
+import type { AudioPlayerRegistry } from '@/platform/audio/audio-player';
+import type { CoverReader } from '@/platform/cover/cover-reader';
+import type { DeviceInfoService } from '@/platform/device/device-info';
+import type { RingtoneSetter } from '@/platform/ringtone/ringtone-setter';
+import type { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
+import type { RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
+
+/** The process-wide objects views use; src/app chooses and wires them, tests hand in fakes. */
+export interface AppServices {
+  readonly registry: AdPlacementRegistry;
+  readonly ads: AdsClient;
+  /** a banner for the page, or nothing (then the frame has no bottom slot) */
+  bannerFor(page: PageConfig): BannerSpec | undefined;
+  /** asks the rate prompt, after a frame was drawn, whether its dialog is due */
+  showRateIfDue(presenter: RateDialogPresenter): void;
+  openUrl(url: string): Promise<void>;
+  readonly device: DeviceInfoService;
+  readonly audio: AudioPlayerRegistry;
+  readonly covers: CoverReader;
+  readonly ringtone: RingtoneSetter;
+  /** platform where the app runs */
+  readonly platform: 'android' | 'ios' | 'web';
+}
+
+export const AppConfigContext = createContext<AppConfig | null>(null);
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+export function useAppConfig(): AppConfig {
+  const config = useContext(AppConfigContext);
+  if (!config) throw new Error('No AppConfig above this view');
+  return config;
+}
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('No app services above this view');
+  return services;
+}

@@ -1,0 +1,102 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { argb, withOpacity } from '@/config/color';
+import { cssTextStyle } from '@/config/theme';
+import type { DrawerPageItem, DrawerSeparator } from '@/config/records';
+import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useAppConfig, useAppServices } from '@/shell/app-context';
+import { aboutRoute } from '@/shell/toolbar/about-action';
+import { materialGlyphs } from '@/shell/icons/material-glyph';
+import { PageIcon } from '@/shell/icons/page-icon';
+
+function PageItem({ item, closeDrawer }: { item: DrawerPageItem; closeDrawer: () => void }) {
+  const { registry } = useAppServices();
+  const navigator = useNavigator();
+  // The drawer is not a route here: the "pop" of pop-and-push is closing it, in the same step as the push.
+  const drawerNavigator = {
+    push: (route: string) => navigator.push(route),
+    popAndPush: (route: string) => {
+      closeDrawer();
+      navigator.push(route);
+    },
+  };
+  return (
+    <ListItemButton onClick={() => registry.popAndPushPage(drawerNavigator, item.page)}>
+      <ListItemIcon sx={{ color: 'inherit' }}>
+        <PageIcon icon={item.page.icon} />
+      </ListItemIcon>
+      <ListItemText primary={item.page.title} />
+    </ListItemButton>
+  );
+}
+
+function Separator({ item }: { item: DrawerSeparator }) {
+  const theme = useTheme();
+  return (
+    <Box sx={{ height: item.height, display: 'flex', alignItems: 'center', pl: `${item.indent}px` }} role="separator">
+      <Box sx={{ flex: 1, height: item.thickness, backgroundColor: argb(withOpacity(theme.scheme.onBackground, 0.24)) }} />
+    </Box>
+  );
+}
+
+interface NavigationDrawerProps {
+  readonly open: boolean;
+  readonly onOpenChange: (open: boolean) => void;
+}
+
+/** The configured drawer: header, page items and separators, then the About item. */
+export function NavigationDrawer({ open, onOpenChange }: NavigationDrawerProps) {
+  const { drawer } = useAppConfig();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const AboutIcon = materialGlyphs.about;
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={() => onOpenChange(true)}
+      onClose={() => onOpenChange(false)}
+      slotProps={{ paper: { elevation: 16, sx: { width: 304, display: 'flex', flexDirection: 'column' } } }}
+    >
+      <Box
+        component="header"
+        sx={{
+          backgroundColor: argb(theme.scheme.primary),
+          transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+          minHeight: 160,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          p: 2,
+        }}
+      >
+        <Typography sx={cssTextStyle(theme.primaryTextTheme.h5)}>{drawer.headerTitle}</Typography>
+        <Typography sx={cssTextStyle(theme.primaryTextTheme.subtitle1)}>{drawer.headerSubtitle}</Typography>
+      </Box>
+      <List sx={{ flex: 1, overflowY: 'auto' }} aria-label="Pages">
+        {drawer.items.map((item, i) =>
+          item.kind === 'page' ? <PageItem key={i} item={item} closeDrawer={() => onOpenChange(false)} /> : <Separator key={i} item={item} />,
+        )}
+      </List>
+      <Divider sx={{ borderBottomWidth: 0.4, borderColor: argb(theme.scheme.onBackground) }} />
+      <ListItemButton
+        onClick={() => {
+          onOpenChange(false);
+          navigator.push(aboutRoute);
+        }}
+      >
+        <ListItemIcon sx={{ color: argb(theme.scheme.primaryVariant) }}>
+          <AboutIcon />
+        </ListItemIcon>
+        <ListItemText primary="About" />
+      </ListItemButton>
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,72 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { DashboardPage } from '@/config/records';
+import { pageActions } from '@/config/page-lookup';
+import { SearchBar } from '@/shell/search/search-bar';
+import type { SearchBarState } from '@/shell/search/search-bar-state';
+import { toolbarHeight } from '@/shell/toolbar/common-toolbar';
+import { LeadingControl } from '@/shell/toolbar/leading-control';
+import { ToolbarActions } from '@/shell/toolbar/toolbar-actions';
+import { toolbarLook } from '@/shell/toolbar/toolbar-look';
+
+/** Opacity of the header's toolbar after the content scrolled by `offset` under a header of `expandedHeight`. */
+export function headerToolbarOpacity(expandedHeight: number, offset: number): number {
+  return Math.min(1, Math.max(0, (Math.max(expandedHeight, toolbarHeight) - offset) / toolbarHeight));
+}
+
+interface DashboardHeaderProps {
+  readonly page: DashboardPage;
+  /** animated between the page's header height and the toolbar height while a search is open */
+  readonly expandedHeight: number;
+  /** scroll offset of the content below; the header scrolls away with it (neither pinned nor floating) */
+  readonly scrollOffset: number;
+  readonly searchBar: SearchBarState;
+  readonly onQueryChanged: (text: string) => void;
+  readonly drawerAttached: boolean;
+  readonly openDrawer: () => void;
+}
+
+/** The dashboard's collapsing header, laid over the top of the body; the body leaves `expandedHeight` free at its top. */
+export function DashboardHeader(props: DashboardHeaderProps) {
+  const { page, expandedHeight, scrollOffset, searchBar, onQueryChanged, drawerAttached, openDrawer } = props;
+  const look = toolbarLook(useTheme());
+  const shift = Math.min(Math.max(scrollOffset, 0), expandedHeight);
+  return (
+    <AppBar
+      position="absolute"
+      elevation={scrollOffset > 0 ? look.elevation : 0}
+      sx={{
+        top: 0,
+        height: `calc(${expandedHeight}px + env(safe-area-inset-top))`,
+        transform: `translateY(${-shift}px)`,
+        backgroundColor: look.background,
+        backgroundImage: 'none',
+        color: look.iconColor,
+        justifyContent: 'flex-end',
+        zIndex: 1,
+      }}
+    >
+      <Toolbar
+        disableGutters
+        sx={{
+          minHeight: `${toolbarHeight}px !important`,
+          px: 0.5,
+          opacity: headerToolbarOpacity(expandedHeight, scrollOffset),
+          '& .MuiSvgIcon-root': look.iconSize ? { fontSize: look.iconSize } : {},
+        }}
+      >
+        <LeadingControl page={page} drawerAttached={drawerAttached} openDrawer={openDrawer} />
+        <Typography component="h1" noWrap sx={{ ...look.title, flex: 1, ml: 2 }}>
+          {page.title}
+        </Typography>
+        <ToolbarActions actions={pageActions(page)} />
+      </Toolbar>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', height: toolbarHeight, overflow: 'hidden' }}>
+        <SearchBar state={searchBar} height={toolbarHeight} onQueryChanged={onQueryChanged} />
+      </Box>
+    </AppBar>
+  );
+}

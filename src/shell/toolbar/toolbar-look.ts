@@ -1,0 +1,17 @@
+import { argb, isOpaque } from '@/config/color';
+import { cssTextStyle, toolbarColor } from '@/config/theme';
+import type { ThemeConfig } from '@/config/records';
+
+/** Colours, icon size, title style and elevation of a toolbar drawn with this theme. */
+export function toolbarLook(theme: ThemeConfig) {
+  const style = theme.toolbarStyle;
+  const color = toolbarColor(theme);
+  return {
+    background: argb(color),
+    /** 0 when the toolbar colour is not fully opaque; else the toolkit's default */
+    elevation: isOpaque(color) ? 4 : 0,
+    iconColor: style ? argb(style.iconColor) : argb(theme.primaryIconStyle.color),
+    iconSize: style?.iconSize,
+    title: style ? cssTextStyle(style.titleStyle) : { ...cssTextStyle(theme.primaryTextTheme.h6), fontWeight: 500 },
+  };
+}
