@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appTheme } from '@/config/theme';
+import type { RateAnswer, RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
+import { useRateDialogPresenter } from '@/shell/rate/rate-dialog-context';
+import { RateDialogHost } from '@/shell/rate/rate-dialog-host';
+
+const MESSAGE = 'If you enjoy this app, would you mind rating it?';
+
+function renderHost(): RateDialogPresenter {
+  const found: RateDialogPresenter[] = [];
+  function Page() {
+    found.push(useRateDialogPresenter());
+    return null;
+  }
+  render(
+    <ThemeProvider theme={appTheme()}>
+      <RateDialogHost>
+        <Page />
+      </RateDialogHost>
+    </ThemeProvider>,
+  );
+  const presenter = found[0];
+  if (!presenter) throw new Error('the page was not rendered');
+  return presenter;
+}
+
+function present(presenter: RateDialogPresenter): Promise<RateAnswer> {
+  const answers: Promise<RateAnswer>[] = [];
+  act(() => {
+    answers.push(presenter.present(MESSAGE));
+  });
+  const [answer] = answers;
+  if (!answer) throw new Error('nothing presented');
+  return answer;
+}
+
+const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+describe('RateDialogHost', () => {
+  afterEach(cleanup);
+
+  it('shows the title, the message and the three buttons in order', () => {
+    void present(renderHost());
+
+    const dialog = screen.getByRole('dialog', { name: 'Rate app' });
+    expect(within(dialog).getByText(MESSAGE)).toBeTruthy();
+    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'RATE',
+      'MAYBE LATER',
+      'NO THANKS',
+    ]);
+  });
+
+  it.each<[string, RateAnswer]>([
+    ['RATE', 'rate'],
+    ['MAYBE LATER', 'later'],
+    ['NO THANKS', 'never'],
+  ])('answers "%s" with %s and closes', async (label, expected) => {
+    const answer = present(renderHost());
+
+    fireEvent.click(screen.getByRole('button', { name: label }));
+
+    await expect(answer).resolves.toBe(expected);
+    await closed();
+  });
+
+  it('answers dismissed when closed with Escape', async () => {
+    const answer = present(renderHost());
+
+    fireEvent.keyDown(screen.getByRole('dialog', { name: 'Rate app' }), { key: 'Escape' });
+
+    await expect(answer).resolves.toBe('dismissed');
+    await closed();
+  });
+
+  it('opens again for the next request once answered', async () => {
+    const presenter = renderHost();
+    const first = present(presenter);
+    fireEvent.click(screen.getByRole('button', { name: 'NO THANKS' }));
+    await first;
+    await closed();
+
+    const second = present(presenter);
+    fireEvent.click(screen.getByRole('button', { name: 'MAYBE LATER' }));
+    await expect(second).resolves.toBe('later');
+  });
+});
