@@ -1,0 +1,79 @@
+import { bannerSize } from '@/platform/ads/ads-client';
+
+type Style = Partial<CSSStyleDeclaration>;
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Style, text = ''): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  node.textContent = text;
+  return node;
+}
+
+/** A full-screen test interstitial above everything else; `onClose` runs when the user closes it. */
+export function testInterstitialOverlay(adUnitId: string, onClose: () => void): HTMLElement {
+  const overlay = element('div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483647',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '12px',
+    background: '#202124',
+    color: '#ffffff',
+    fontFamily: 'Roboto, Arial, sans-serif',
+  });
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', 'Test interstitial ad');
+
+  const close = element('button', {
+    position: 'absolute',
+    top: '16px',
+    right: '16px',
+    padding: '8px 16px',
+    border: '1px solid #ffffff',
+    borderRadius: '4px',
+    background: 'transparent',
+    color: '#ffffff',
+    fontSize: '16px',
+    cursor: 'pointer',
+  }, 'Close ad');
+  close.type = 'button';
+  close.addEventListener('click', onClose, { once: true });
+
+  overlay.append(
+    close,
+    element('div', { fontSize: '32px', fontWeight: '700' }, 'Test Ad'),
+    element('div', { fontSize: '12px', opacity: '0.7' }, adUnitId),
+  );
+  return overlay;
+}
+
+/** The reserved 320×50 banner box; empty until `fillTestBanner`. */
+export function testBannerBox(): HTMLElement {
+  const box = element('div', {
+    width: `${bannerSize.width}px`,
+    height: `${bannerSize.height}px`,
+    margin: '0 auto',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    overflow: 'hidden',
+    fontFamily: 'Roboto, Arial, sans-serif',
+  });
+  box.setAttribute('role', 'img');
+  box.setAttribute('aria-label', 'Test banner ad');
+  return box;
+}
+
+export function fillTestBanner(box: HTMLElement, adUnitId: string): void {
+  Object.assign(box.style, { background: '#e8f0fe', border: '1px solid #4285f4', color: '#202124' });
+  box.append(
+    element('div', { fontSize: '14px', fontWeight: '700' }, 'Test Ad'),
+    element('div', { fontSize: '9px', opacity: '0.7' }, adUnitId),
+  );
+}

@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { KeyValueStore } from '@/platform/storage/key-value-store';
+import { AnalyticsHook } from '@/services/analytics/analytics-hook';
+
+function store(get: KeyValueStore['get']): KeyValueStore {
+  return {
+    get: vi.fn(get),
+    set: () => {
+      throw new Error('the analytics flag must never be written');
+    },
+  };
+}
+
+describe('AnalyticsHook', () => {
+  it.each<[string, KeyValueStore['get'], boolean, boolean]>([
+    ['absent', async () => null, true, false],
+    ['stored "false"', async () => 'false', false, false],
+    ['stored "true"', async () => 'true', true, false],
+    ['garbage', async () => 'yes please', true, true],
+    ['unreadable', async () => Promise.reject(new Error('storage denied')), true, true],
+  ])('flag %s → enabled %s', async (_case, get, enabled, complains) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const kv = store(get);
+    const hook = new AnalyticsHook(kv);
+    expect(hook.enabled).toBe(true);
+
+    await hook.ready;
+
+    expect(kv.get).toHaveBeenCalledWith('FIREBASE_ANALYTICS_ENABLED');
+    expect(hook.enabled).toBe(enabled);
+    expect(log.mock.calls.length > 0).toBe(complains);
+  });
+});
