@@ -94,6 +94,22 @@ describe('UsageReporter pings', () => {
     expect(urls()[1]).toBe(pingUrl('0', '0', t0 + halfHour));
   });
 
+  it('keeps one timed chain when a foreground ping overlaps a timed one', async () => {
+    let answerTimedPing: () => void = () => undefined;
+    let call = 0;
+    const { urls, lifecycle } = start(async () => {
+      call++;
+      if (call === 2) await new Promise<void>((resolve) => (answerTimedPing = resolve));
+      return json('{}');
+    });
+    await vi.advanceTimersByTimeAsync(halfHour); // launch ping, then the timed ping that hangs
+    lifecycle('resumed'); // a foreground ping while the timed one waits
+    await vi.advanceTimersByTimeAsync(0);
+    answerTimedPing();
+    await vi.advanceTimersByTimeAsync(halfHour);
+    expect(urls()).toHaveLength(4);
+  });
+
   it('cancels the armed timer when the app goes to the background', async () => {
     const { reporter, lifecycle } = start();
     await vi.advanceTimersByTimeAsync(0);

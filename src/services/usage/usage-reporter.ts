@@ -83,7 +83,8 @@ export class UsageReporter {
     } catch (error) {
       print(String(error));
     }
-    // Overlapping pings each arm their own timer; pingTimer keeps the latest.
+    // One timer at a time: overlapping pings would otherwise start chains of pings that never end.
+    clearTimeout(this.pingTimer);
     this.pingTimer = setTimeout(() => void this.ping(), pingIntervalMs);
   }
 
