@@ -1,12 +1,17 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readSettings } from './src/config/settings';
+import { contentSecurityPolicy } from './src/app/content-security-policy';
 import react from '@vitejs/plugin-react';
 import { cpSync } from 'node:fs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // The e2e build swaps the shipped configuration for the test one; everything else is the same app.
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode }) => {
+  const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
   base: './',
   plugins: [
     react(),
@@ -15,6 +20,44 @@ export default defineConfig(({ mode }) => ({
       name: 'e2e-test-assets',
       closeBundle: () => cpSync('e2e/app/test-assets', 'dist-e2e/test-assets', { recursive: true }),
     },
+    {
+      name: 'content-security-policy',
+      apply: 'build',
+      transformIndexHtml: (html: string) =>
+        html.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings.reportServerUrl, settings.crashDsn)}" />`,
+        ),
+    },
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/app',
+      filename: 'service-worker.ts',
+      injectRegister: false,
+      registerType: 'prompt',
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,mp3,woff2,webmanifest}'],
+        globIgnores: ['test-assets/**'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+      manifest: {
+        name: 'Tinkora',
+        short_name: 'Tinkora',
+        description: 'Twelve short sounds to tap, with a sleep timer and set-as-ringtone.',
+        id: './',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#161f1d',
+        background_color: '#233830',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+    }),
   ],
   resolve: {
     alias: [
@@ -31,4 +74,5 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
   },
   preview: { port: 4173, strictPort: true },
-}));
+  };
+});

@@ -19,6 +19,7 @@ import { analyticsHook } from '@/services/analytics/analytics-hook';
 import { startMonetisation } from '@/services/monetisation/monetisation-startup';
 import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import { choosePlatformServices } from '@/app/platform-services';
+import { registerServiceWorker } from '@/app/register-service-worker';
 import { runRoot } from '@/app/run-root';
 import { startApp } from '@/app/startup';
 
@@ -54,6 +55,7 @@ startApp({
     runRoot({ config, platform, registry, crash, monetisation, exitApp: () => void App.exitApp(), backButton: App });
     // The crash SDK loads once the first screen is painted; errors from before are queued, not lost.
     requestAnimationFrame(() => setTimeout(() => void crash.load(), 0));
+    registerServiceWorker();
   },
   analytics: platform.analytics,
 });

@@ -2,7 +2,23 @@ import { createTheme, type ThemeOptions, type TypographyVariantsOptions } from '
 import { argb, withOpacity } from '@/config/color';
 import type { FontWeight, TextStyleSpec, ThemeConfig } from '@/config/records';
 
-export const colorScheme = {
+export interface ColorScheme {
+  readonly primary: number;
+  readonly primaryVariant: number;
+  readonly secondary: number;
+  readonly secondaryVariant: number;
+  readonly surface: number;
+  readonly background: number;
+  readonly error: number;
+  readonly onPrimary: number;
+  readonly onSecondary: number;
+  readonly onSurface: number;
+  readonly onBackground: number;
+  readonly onError: number;
+  readonly brightness: 'dark' | 'light';
+}
+
+export const colorScheme: ColorScheme = {
   primary: 0xfff9f6f6,
   primaryVariant: 0xfff6522e,
   secondary: 0xff35be40,
@@ -16,9 +32,7 @@ export const colorScheme = {
   onBackground: 0xffffffff,
   onError: 0xff000000,
   brightness: 'dark',
-} as const;
-
-export type ColorScheme = typeof colorScheme;
+};
 
 /** Toolbar look of a page theme; absent means the toolkit's defaults on the theme's colours. */
 export interface ToolbarStyle {

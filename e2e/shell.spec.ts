@@ -1,0 +1,56 @@
+import { closeInterstitialIfShown, expect, test } from './support/fixtures';
+import { receivedEnvelopes } from './support/crash-receiver';
+
+const dashboardRoute = '/dashboard_1618763810_02e4a3ea78';
+
+test('opens on the dashboard as the only route, titled with the quoted app name, in US English', async ({ page }) => {
+  await page.goto('./');
+  await expect(page).toHaveURL(new RegExp(`#${dashboardRoute}$`));
+  await expect(page).toHaveTitle('"Tinkora"');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  // Only route: nothing to go back to.
+  expect(await page.evaluate(() => history.length)).toBe(1);
+});
+
+test('the About action opens the About page directly and the browser back button returns', async ({ page }) => {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL(/#\/about$/);
+  await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Test interstitial ad' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`#${dashboardRoute}$`));
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+});
+
+test('a page under another keeps its scroll offset when the upper one is popped', async ({ page }) => {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Privacy Policy' }).scrollIntoViewIfNeeded();
+  const scroller = page.getByRole('button', { name: 'Privacy Policy' }).locator('xpath=ancestor::*[@data-scroll-key="dashboard"]');
+  const before = await scroller.evaluate((el) => el.scrollTop);
+  expect(before).toBeGreaterThan(1000);
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await closeInterstitialIfShown(page);
+  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before);
+});
+
+test('an unhandled error reaches the crash service with the release, user and tags', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  const marker = `boom-${Date.now()}-${Math.random()}`;
+  await page.evaluate((message) => setTimeout(() => { throw new Error(message); }), marker);
+  await expect
+    .poll(async () => {
+      const events = (await receivedEnvelopes()).flat() as { exception?: { values?: { value?: string }[] } }[];
+      return events.find((e) => e.exception?.values?.some((v) => v.value === marker));
+    }, { timeout: 15_000 })
+    .toMatchObject({
+      release: 'com.lumora.tinkora+1.4+1010@2.0.0',
+      user: { id: '4821' },
+      tags: { builderVersion: '2.0.0', appId: 'com.lumora.tinkora', appVersion: '1.4', versionCode: '1010' },
+    });
+});

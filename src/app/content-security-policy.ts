@@ -1,0 +1,23 @@
+/**
+ * The built app's policy: scripts only from the app itself, connections only to the app, the report server
+ * and the crash service, frames only the app's own documents and https pages. Styles stay inline because the
+ * UI toolkit injects its styles at run time.
+ */
+export function contentSecurityPolicy(reportServerUrl: string, crashDsn: string): string {
+  const origin = (url: string) => new URL(url).origin;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${origin(reportServerUrl)} ${origin(crashDsn)}`,
+    "frame-src 'self' https:",
+    "worker-src 'self' blob:",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
