@@ -1,0 +1,66 @@
+import { closeInterstitialIfShown, expect, test } from './support/fixtures';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after one visit the app works with the network off: dashboard, sounds with covers, privacy policy', async ({ page, context }) => {
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  // Wait until the offline cache is complete and the worker controls the page.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
+
+  await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
+  await closeInterstitialIfShown(page);
+  await expect(page.getByRole('img', { name: /^Cover of Tinkora Sound 1/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('audio')].some((a) => a.currentTime > 0.2))).toBe(true);
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await closeInterstitialIfShown(page);
+  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+});
+
+test('the manifest names the app, its colours and icons', async ({ page, request }) => {
+  await page.goto('./');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const manifest = (await (await request.get(new URL(href ?? '', page.url()).toString())).json()) as Record<string, unknown>;
+  expect(manifest).toMatchObject({
+    name: 'Tinkora',
+    short_name: 'Tinkora',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#161f1d',
+    background_color: '#233830',
+  });
+  const icons = manifest.icons as { src: string; sizes: string }[];
+  expect(icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+  for (const icon of icons) expect((await request.get(new URL(icon.src, page.url()).toString())).status()).toBe(200);
+});
+
+test('the app runs under its content security policy without a violation', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|Refused to/i.test(message.text())) violations.push(message.text());
+  });
+  await page.goto('./');
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self'/);
+  await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
+  await closeInterstitialIfShown(page);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await closeInterstitialIfShown(page);
+  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+  expect(violations).toEqual([]);
+});
