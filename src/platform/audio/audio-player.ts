@@ -40,8 +40,12 @@ export interface PlaylistOptions {
 /** One player: a playlist, its playback, and streams that always hold their latest value. */
 export interface AudioPlayer {
   readonly id: string;
+  /** The start track becomes current; without autoStart the state stays 'stop'. Rejects when startIndex is not in the playlist. */
   open(playlist: readonly PlayableTrack[], options: PlaylistOptions): Promise<void>;
-  /** Makes that track current and plays it; rejects when the sound cannot play. */
+  /**
+   * Makes that track current and plays it from its start; rejects when the sound cannot play, and then nothing changes.
+   * The current track moves only once the sound plays; a call overtaken by a later request resolves without effect.
+   */
   playAt(index: number): Promise<void>;
   /** Plays when paused or stopped, pauses when playing. */
   playOrPause(): Promise<void>;
@@ -61,7 +65,7 @@ export interface AudioPlayer {
   readonly stateValue: PlayerState;
   readonly isPlaying: Observable<boolean>;
   readonly isPlayingValue: boolean;
-  /** milliseconds; smooth while playing */
+  /** milliseconds; smooth while playing; no value until a playlist is open */
   readonly position: Observable<number>;
   readonly positionValue: number | undefined;
   readonly speed: Observable<number>;
