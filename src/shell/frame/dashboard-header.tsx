@@ -55,7 +55,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
           minHeight: `${toolbarHeight}px !important`,
           px: 0.5,
           opacity: headerToolbarOpacity(expandedHeight, scrollOffset),
-          '& .MuiSvgIcon-root': look.iconSize ? { fontSize: look.iconSize } : {},
+          '& > .MuiIconButton-root .MuiSvgIcon-root': look.iconSize ? { fontSize: look.iconSize } : {},
         }}
       >
         <LeadingControl page={page} drawerAttached={drawerAttached} openDrawer={openDrawer} />
@@ -64,7 +64,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         </Typography>
         <ToolbarActions actions={pageActions(page)} />
       </Toolbar>
-      <Box sx={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', height: toolbarHeight, overflow: 'hidden' }}>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', height: toolbarHeight, overflow: 'hidden', pointerEvents: 'none' }}>
         <SearchBar state={searchBar} height={toolbarHeight} onQueryChanged={onQueryChanged} />
       </Box>
     </AppBar>

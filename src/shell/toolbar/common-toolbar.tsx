@@ -29,7 +29,7 @@ export function CommonToolbar({ page, searchBar, onQueryChanged, drawerAttached,
       elevation={look.elevation}
       sx={{ backgroundColor: look.background, color: look.iconColor, backgroundImage: 'none', pt: 'env(safe-area-inset-top)', flexShrink: 0 }}
     >
-      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, px: 0.5, '& .MuiSvgIcon-root': look.iconSize ? { fontSize: look.iconSize } : {} }}>
+      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, px: 0.5, '& > .MuiIconButton-root .MuiSvgIcon-root': look.iconSize ? { fontSize: look.iconSize } : {} }}>
         <LeadingControl page={page} drawerAttached={drawerAttached} openDrawer={openDrawer} />
         <Typography component="h1" noWrap sx={{ ...look.title, flex: 1, ml: 2 }}>
           {page.title}

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { argb } from '@/config/color';
+import { useHolderState } from '@/platform/state/use-state-holder';
+import type { SearchBarState } from '@/shell/search/search-bar-state';
+import { SearchField } from '@/shell/search/search-field';
+
+const slide = '400ms cubic-bezier(0.25, 0.1, 0.25, 1.0)';
+
+interface SearchBarProps {
+  readonly state: SearchBarState;
+  readonly height: number;
+  readonly onQueryChanged: (text: string) => void;
+}
+
+/**
+ * The search strip over a toolbar (the caller's container is the positioning box). It widens from the
+ * right edge; its content keeps the full width and is clipped, so it is uncovered from its left edge.
+ */
+export function SearchBar({ state, height, onQueryChanged }: SearchBarProps) {
+  const theme = useTheme();
+  const open = useHolderState(state).kind !== 'SearchClosed';
+  return (
+    // A full-width box the content is sized by (cqw) at any strip width. It must never take the toolbar's
+    // taps, whatever its container says about its children, hence the inline style.
+    <Box style={{ pointerEvents: 'none' }} sx={{ position: 'absolute', top: 0, left: 0, right: 0, height, containerType: 'inline-size' }}>
+      <Box
+        inert={!open}
+        aria-hidden={open ? undefined : true}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          height,
+          width: open ? '100%' : 0,
+          // clip, not hidden: a hidden overflow is a scroll box, which focusing the field would scroll mid-slide
+          overflow: 'clip',
+          boxSizing: 'border-box',
+          backgroundColor: '#ffffff',
+          borderBottom: `0.3px solid ${argb(theme.scheme.onBackground)}`,
+          pointerEvents: 'auto',
+          // Hidden only once the closing slide has finished; shown at once when opening.
+          visibility: open ? 'visible' : 'hidden',
+          transition: `width ${slide}, visibility 0s linear ${open ? '0s' : '400ms'}`,
+        }}
+      >
+        <Box sx={{ width: '100cqw', height: '100%' }}>
+          <SearchField state={state} onQueryChanged={onQueryChanged} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

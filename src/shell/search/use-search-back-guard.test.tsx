@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { StackNavigator } from '@/platform/navigator/stack-navigator';
+import { SearchBarState } from '@/shell/search/search-bar-state';
+import { SearchTestProviders } from '@/shell/search/search-test-providers';
+import { useSearchBackGuard } from '@/shell/search/use-search-back-guard';
+
+afterEach(cleanup);
+
+function Guarded({ state }: { readonly state: SearchBarState }) {
+  useSearchBackGuard(state);
+  return null;
+}
+
+function renderGuardedPage() {
+  const navigator = new StackNavigator('/home');
+  navigator.push('/page');
+  const state = new SearchBarState();
+  const view = render(
+    <SearchTestProviders navigator={navigator}>
+      <Guarded state={state} />
+    </SearchTestProviders>,
+  );
+  const back = () => act(() => navigator.maybePop());
+  const routes = () => navigator.entries.map((entry) => entry.name);
+  return { navigator, state, view, back, routes };
+}
+
+describe('useSearchBackGuard', () => {
+  it('closes an open search and keeps the page, then lets the next back leave it', async () => {
+    const { state, back, routes } = renderGuardedPage();
+    await act(() => state.request('OpenSearch'));
+
+    expect(await back()).toBe(false);
+    expect(state.state.kind).toBe('SearchClosed');
+    expect(routes()).toEqual(['/home', '/page']);
+
+    expect(await back()).toBe(true);
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it('lets every back through while the search stays closed', async () => {
+    const { back, routes } = renderGuardedPage();
+
+    expect(await back()).toBe(true);
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it('stops guarding once its view is gone', async () => {
+    const { state, view, back, routes } = renderGuardedPage();
+    await act(() => state.request('OpenSearch'));
+    view.unmount();
+
+    expect(await back()).toBe(true);
+    expect(routes()).toEqual(['/home']);
+  });
+});

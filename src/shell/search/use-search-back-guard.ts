@@ -1,0 +1,28 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
+import { useHolderState } from '@/platform/state/use-state-holder';
+import type { SearchBarState } from '@/shell/search/search-bar-state';
+import { nextTask } from '@/shell/search/next-task';
+
+/** A back press on this route first closes an open search and keeps the page; with the search closed it goes through. */
+export function useSearchBackGuard(state: SearchBarState): void {
+  const navigator = useNavigator();
+  const routeKey = useRoute().entry.key;
+  const built = useHolderState(state);
+  const lastBuilt = useRef(built);
+  useLayoutEffect(() => {
+    lastBuilt.current = built;
+  }, [built]);
+
+  useEffect(
+    () =>
+      navigator.addWillPopGuard(routeKey, async () => {
+        // What the strip showed when back was pressed, not what the close below turns it into.
+        const wasOpen = lastBuilt.current.kind === 'SearchOpen';
+        void state.request('CloseSearch');
+        await nextTask();
+        return !wasOpen;
+      }),
+    [navigator, routeKey, state],
+  );
+}
