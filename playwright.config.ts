@@ -29,7 +29,7 @@ export default defineConfig({
     { name: 'test-config', testMatch: /test-config\/.*\.spec\.ts/, use: { ...phone, baseURL: 'http://127.0.0.1:4174/' } },
   ],
   webServer: [
-    { command: 'npx vite preview --mode test --outDir dist-test --port 4173 --strictPort --host 127.0.0.1', url: 'http://127.0.0.1:4173/', reuseExistingServer: !process.env.CI },
-    { command: 'npx vite preview --mode e2e --outDir dist-e2e --port 4174 --strictPort --host 127.0.0.1', url: 'http://127.0.0.1:4174/', reuseExistingServer: !process.env.CI },
+    { command: 'npx vite preview --mode test --outDir dist-test --port 4173 --strictPort --host 127.0.0.1 --bypass-lock', url: 'http://127.0.0.1:4173/', reuseExistingServer: !process.env.CI },
+    { command: 'npx vite preview --mode e2e --outDir dist-e2e --port 4174 --strictPort --host 127.0.0.1 --bypass-lock', url: 'http://127.0.0.1:4174/', reuseExistingServer: !process.env.CI },
   ],
 });

@@ -1,8 +1,8 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readSettings } from './src/config/settings';
-import { contentSecurityPolicy } from './src/app/content-security-policy';
+import { readSettings } from './src/config/settings.ts';
+import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 import react from '@vitejs/plugin-react';
 import { cpSync } from 'node:fs';
 

@@ -1,8 +1,10 @@
-import { closeInterstitialIfShown, expect, test } from './support/fixtures';
+import { probeAudioElements, playingSources } from './support/audio-probe';
+import { closeInterstitialIfShown, dashboardTile, expect, test } from './support/fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
 test('after one visit the app works with the network off: dashboard, sounds with covers, privacy policy', async ({ page, context }) => {
+  await probeAudioElements(page);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
   // Wait until the offline cache is complete and the worker controls the page.
@@ -19,12 +21,12 @@ test('after one visit the app works with the network off: dashboard, sounds with
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
   await closeInterstitialIfShown(page);
   await expect(page.getByRole('img', { name: /^Cover of Tinkora Sound 1/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Play' }).click();
-  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('audio')].some((a) => a.currentTime > 0.2))).toBe(true);
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect.poll(async () => (await playingSources(page)).length).toBe(1);
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await (await dashboardTile(page, 'Privacy Policy')).click();
   await closeInterstitialIfShown(page);
   await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
 });
@@ -56,10 +58,10 @@ test('the app runs under its content security policy without a violation', async
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self'/);
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
   await closeInterstitialIfShown(page);
-  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
-  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
   await page.goBack();
-  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await (await dashboardTile(page, 'Privacy Policy')).click();
   await closeInterstitialIfShown(page);
   await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
   expect(violations).toEqual([]);

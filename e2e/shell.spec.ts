@@ -1,4 +1,4 @@
-import { closeInterstitialIfShown, expect, test } from './support/fixtures';
+import { closeInterstitialIfShown, dashboardTile, expect, test } from './support/fixtures';
 import { receivedEnvelopes } from './support/crash-receiver';
 
 const dashboardRoute = '/dashboard_1618763810_02e4a3ea78';
@@ -9,8 +9,10 @@ test('opens on the dashboard as the only route, titled with the quoted app name,
   await expect(page).toHaveTitle('"Tinkora"');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
-  // Only route: nothing to go back to.
-  expect(await page.evaluate(() => history.length)).toBe(1);
+  // The only route: no back button, and going back leaves the app.
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
 });
 
 test('the About action opens the About page directly and the browser back button returns', async ({ page }) => {
@@ -26,8 +28,8 @@ test('the About action opens the About page directly and the browser back button
 
 test('a page under another keeps its scroll offset when the upper one is popped', async ({ page }) => {
   await page.goto('./');
-  await page.getByRole('button', { name: 'Privacy Policy' }).scrollIntoViewIfNeeded();
-  const scroller = page.getByRole('button', { name: 'Privacy Policy' }).locator('xpath=ancestor::*[@data-scroll-key="dashboard"]');
+  await dashboardTile(page, 'Privacy Policy');
+  const scroller = page.locator('[data-scroll-key="dashboard"]');
   const before = await scroller.evaluate((el) => el.scrollTop);
   expect(before).toBeGreaterThan(1000);
   await page.getByRole('button', { name: 'Privacy Policy' }).click();

@@ -65,3 +65,16 @@ export const test = base.extend<{ reportServer: ReportServer; consoleErrors: str
 });
 
 export { expect };
+
+/** A dashboard tile, scrolled into view first: tiles further down are built only as they come near. */
+export async function dashboardTile(page: Page, name: string | RegExp) {
+  const tile = page.getByRole('button', { name });
+  await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
+  for (let i = 0; i < 12 && !(await tile.isVisible()); i++) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(60);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  return tile;
+}

@@ -1,0 +1,128 @@
+import type { Page, Route } from '@playwright/test';
+import { closeInterstitialIfShown, expect, test } from './support/fixtures';
+
+const privacyRoute = '#/custompage_1618766598_8f8668737f';
+const soundRoute = '#/audioplayer_1618763967_d37cc5a6ea';
+const privacyFolder = '**/downloaded_assets/custompage_1618766598_8f8668737f';
+const privacyDocument = `${privacyFolder}/index.html`;
+
+async function openPrivacyPage(page: Page) {
+  await page.goto('./');
+  // The last tile draws its card once it comes near the screen.
+  await page.getByRole('list', { name: 'Tiles' }).getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+  await closeInterstitialIfShown(page);
+  await expect(page).toHaveURL(new RegExp(`${privacyRoute}$`));
+  return page.getByTitle('Privacy Policy').contentFrame();
+}
+
+/** Serves the test documents in place of the privacy policy and its folder. */
+async function serveTestLinks(page: Page) {
+  const serve = (file: string) => (route: Route) => route.fulfill({ path: `e2e/app/test-assets/${file}`, contentType: 'text/html' });
+  await page.route(privacyDocument, serve('links.html'));
+  await page.route(`${privacyFolder}/second.html`, serve('second.html'));
+}
+
+test('the privacy page shows its document under the toolbar', async ({ page, consoleErrors }) => {
+  const document = await openPrivacyPage(page);
+
+  await expect(page.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+  await expect(document.getByRole('heading', { name: 'Privacy Policy for Tinkora' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the document’s builder-scheme link opens the sound page above it', async ({ page }) => {
+  const document = await openPrivacyPage(page);
+
+  await document.getByRole('link', { name: 'open the sounds' }).click();
+  await closeInterstitialIfShown(page);
+
+  await expect(page).toHaveURL(new RegExp(`${soundRoute}$`));
+  await expect(page.getByRole('heading', { name: 'Tinkora', level: 1 })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${privacyRoute}$`));
+  await expect(document.getByRole('heading', { name: 'Privacy Policy for Tinkora' })).toBeVisible();
+});
+
+test('both spellings of the builder scheme open the page', async ({ page }) => {
+  await serveTestLinks(page);
+  const document = await openPrivacyPage(page);
+
+  for (const name of ['Builder scheme', 'Lower-case builder scheme']) {
+    await document.getByRole('link', { name, exact: true }).click();
+    await closeInterstitialIfShown(page);
+    await expect(page).toHaveURL(new RegExp(`${soundRoute}$`));
+    await page.goBack();
+    await expect(document.getByRole('heading', { name: 'Test links' })).toBeVisible();
+  }
+});
+
+for (const name of ['Upper-case scheme', 'Trailing text', 'No such page']) {
+  test(`the link "${name}" opens nothing and the document stays`, async ({ page, consoleErrors }) => {
+    await serveTestLinks(page);
+    const document = await openPrivacyPage(page);
+    const historyLength = await page.evaluate(() => history.length);
+
+    await document.getByRole('link', { name, exact: true }).click();
+    // Pages open after the registry's turn of the event loop; give a wrong one the time to show.
+    await page.waitForTimeout(500);
+
+    await expect(page).toHaveURL(new RegExp(`${privacyRoute}$`));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(document.getByRole('heading', { name: 'Test links' })).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('a same-origin link loads inside the page, and back leaves the page', async ({ page }) => {
+  await serveTestLinks(page);
+  const document = await openPrivacyPage(page);
+
+  await document.getByRole('link', { name: 'Same-origin document' }).click();
+  await expect(document.getByRole('heading', { name: 'Second document' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).not.toHaveURL(new RegExp(`${privacyRoute}$`));
+  await expect(page.getByRole('button', { name: 'Privacy Policy', exact: true })).toBeVisible();
+});
+
+test('a same-origin link to a missing document shows the error page', async ({ page }) => {
+  await serveTestLinks(page);
+  await page.route(`${privacyFolder}/second.html`, (route) => route.fulfill({ status: 404, contentType: 'text/html', body: 'Not found' }));
+  const document = await openPrivacyPage(page);
+
+  await document.getByRole('link', { name: 'Same-origin document' }).click();
+
+  await expect(document.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+});
+
+test('an https link to another site loads inside the page', async ({ page }) => {
+  await page.route('https://policies.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Ads</title><h1>Ads policy stand-in</h1>' }),
+  );
+  const document = await openPrivacyPage(page);
+
+  await document.getByRole('link', { name: 'How Google uses information in ads' }).click();
+
+  await expect(document.getByRole('heading', { name: 'Ads policy stand-in' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${privacyRoute}$`));
+  expect(page.context().pages()).toHaveLength(1);
+});
+
+const failures: [string, (route: Route) => Promise<void>][] = [
+  ['answered 404', (route) => route.fulfill({ status: 404, contentType: 'text/html', body: 'Not found' })],
+  ['unreachable', (route) => route.abort('internetdisconnected')],
+];
+
+for (const [failure, answer] of failures) {
+  test(`a document that is ${failure} shows the error page inside the frame`, async ({ page }) => {
+    await page.route(privacyDocument, answer);
+    const document = await openPrivacyPage(page);
+
+    await expect(document.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+  });
+}
