@@ -40,12 +40,12 @@ const pageRules = pageFolders.map((folder) => ({
   files: [`src/pages/${folder}/**/*.{ts,tsx}`],
   rules: restrict([
     { group: above.pages.map((l) => `@/${l}/*`), message: 'pages must not import from the layers above it.' },
-    { group: ['@/pages/*', `!@/pages/${folder}/*`], message: 'Pages never import each other.' },
+    { group: ['@/pages/*', `!@/pages/${folder}`], message: 'Pages never import each other.' },
   ]),
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios', 'dev-dist'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-test', 'dev-dist', 'bench/reference', 'coverage', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios', 'dev-dist'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

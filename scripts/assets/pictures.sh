@@ -77,7 +77,8 @@ privacy_tile() {
   for y in 110 150 190 230 270 310; do doc+="roundrectangle 500,$y $((y == 310 ? 580 : 640)),$((y + 14)) 7,7 "; done
   glow_args $TILE_W $TILE_H "fill rgba(53,190,64,0.25) circle 720,210 720,430
     fill rgba(246,82,46,0.12) circle 150,80 150,260"
-  jpeg 60 -size ${TILE_W}x${TILE_H} -define gradient:angle=135 "gradient:#F7FBF8-#DCEBE3" \
+  # Dark enough for the white caption the tile draws over its bottom.
+  jpeg 60 -size ${TILE_W}x${TILE_H} -define gradient:angle=135 "gradient:#2E6A56-#123128" \
     "${GLOW[@]}" \
     -fill "rgba(22,31,29,0.10)" -stroke none -draw "roundrectangle 474,74 684,384 18,18" \
     -fill white -draw "roundrectangle 466,64 676,374 18,18" \
@@ -86,6 +87,7 @@ privacy_tile() {
     -fill "#8FD497" -stroke "#35BE40" -strokewidth 8 -draw "$shield" \
     -fill none -stroke white -strokewidth 22 -draw "stroke-linecap round stroke-linejoin round
       polyline $((cx - 55)),$((cy + 5)) $((cx - 12)),$((cy + 48)) $((cx + 62)),$((cy - 38))" \
+    "${CAPTION_SHADE[@]}" \
     "$CUSTOM_DIR/file_1621863835973.jpg"
 }
 

@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DashboardPage } from '@/config/records';
+import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { StackNavigator } from '@/platform/navigator/stack-navigator';
+import { PageSearch } from '@/shell/search/page-search';
+import { SearchBarState } from '@/shell/search/search-bar-state';
+import { DashboardBody } from '@/pages/dashboard/dashboard-body';
+import { DashboardTestProviders, stubScrollOffsets } from '@/pages/dashboard/dashboard-test-providers';
+
+const config = tinkoraConfig();
+const page = config.pages.map((entry) => entry.page).find((p): p is DashboardPage => p.kind === 'dashboard');
+if (!page) throw new Error('the shipped configuration has no dashboard');
+const soundPage = config.pages[0]!.page;
+
+function renderBody() {
+  const searchBar = new SearchBarState();
+  const search = new PageSearch(() => [soundPage]);
+  render(
+    <DashboardTestProviders config={config} navigator={new StackNavigator(page!.route)}>
+      <DashboardBody page={page!} searchBar={searchBar} search={search} drawerAttached={false} openDrawer={() => undefined} />
+    </DashboardTestProviders>,
+  );
+  return { searchBar, search };
+}
+
+const header = () => getComputedStyle(screen.getByRole('banner'));
+const scroller = () => screen.getByRole('list', { name: 'Tiles' }).closest<HTMLElement>('[data-scroll-key]')!;
+
+afterEach(cleanup);
+
+describe('DashboardBody', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shrinks the header and the space above the grid to 56 while the search is open, and back', async () => {
+    const { searchBar } = renderBody();
+    const heights = () => [header().height, getComputedStyle(scroller()).paddingTop];
+    const expanded = (height: number) => Array(2).fill(`calc(${height}px + env(safe-area-inset-top))`);
+    expect(heights()).toEqual(expanded(70));
+
+    await act(() => searchBar.request('OpenSearch'));
+    act(() => vi.advanceTimersByTime(200));
+    expect(Number(/^calc\(([\d.]+)px/.exec(header().height)?.[1])).toBeCloseTo(59.5, 0);
+    act(() => vi.advanceTimersByTime(250));
+    expect(heights()).toEqual(expanded(56));
+
+    await act(() => searchBar.request('CloseSearch'));
+    act(() => vi.advanceTimersByTime(450));
+    expect(heights()).toEqual(expanded(70));
+  });
+
+  it('moves the header with whichever scroller shows: the grid, or the search results', () => {
+    stubScrollOffsets();
+    const { search } = renderBody();
+    const scrollTo = (element: Element, offset: number) => {
+      element.scrollTop = offset;
+      fireEvent.scroll(element);
+    };
+
+    scrollTo(scroller(), 40);
+    expect(header().transform).toBe('translateY(-40px)');
+
+    act(() => search.queryChanged('sound'));
+    expect(header().transform).toBe('translateY(0px)');
+    scrollTo(screen.getByRole('button', { name: 'Tinkora' }).closest('ul')!.parentElement!, 30);
+    expect(header().transform).toBe('translateY(-30px)');
+
+    act(() => search.queryChanged(''));
+    expect(header().transform).toBe('translateY(-40px)');
+  });
+});

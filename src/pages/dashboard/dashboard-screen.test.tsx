@@ -1,0 +1,67 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig, DashboardPage } from '@/config/records';
+import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { StackNavigator } from '@/platform/navigator/stack-navigator';
+import { DashboardScreen } from '@/pages/dashboard/dashboard-screen';
+import { DashboardTestProviders, stubScrollOffsets } from '@/pages/dashboard/dashboard-test-providers';
+
+afterEach(cleanup);
+
+const shipped = tinkoraConfig();
+
+function withDashboard(change: Partial<DashboardPage>): { config: AppConfig; page: DashboardPage } {
+  let page: DashboardPage | undefined;
+  const pages = shipped.pages.map((entry) => {
+    if (entry.page.kind !== 'dashboard') return entry;
+    page = { ...entry.page, showBanner: false, ...change };
+    return { ...entry, page };
+  });
+  if (!page) throw new Error('the shipped configuration has no dashboard');
+  return { config: { ...shipped, pages }, page };
+}
+
+function renderDashboard({ config, page }: { config: AppConfig; page: DashboardPage }) {
+  return render(
+    <DashboardTestProviders config={config} navigator={new StackNavigator(page.route)}>
+      <DashboardScreen page={page} />
+    </DashboardTestProviders>,
+  );
+}
+
+const grid = () => screen.getByRole('list', { name: 'Tiles' });
+
+describe('DashboardScreen', () => {
+  it('shows the header over an empty grid when the page links no tiles', () => {
+    renderDashboard(withDashboard({ links: [] }));
+
+    expect(screen.getByRole('heading', { name: 'Tinkora' })).toBeTruthy();
+    expect(within(grid()).queryAllByRole('listitem')).toHaveLength(0);
+  });
+
+  it('shows the linked tiles in link order, skipping a link to no page', () => {
+    const links = shipped.pages.flatMap((e) => (e.page.kind === 'dashboard' ? e.page.links : []));
+    renderDashboard(withDashboard({ links: [links[10]!, { owner: '/nowhere', key: 'x' }, links[0]!] }));
+
+    expect(within(grid()).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Privacy Policy',
+      'Tinkora, Listen Now',
+    ]);
+  });
+
+  it('finds its scroll offset again when it is built anew', () => {
+    stubScrollOffsets();
+    const dashboard = withDashboard({});
+    const scroller = () => grid().closest('[data-scroll-key="dashboard"]')!;
+    const first = renderDashboard(dashboard);
+
+    scroller().scrollTop = 1234;
+    fireEvent.scroll(scroller());
+    first.unmount();
+    renderDashboard(dashboard);
+
+    expect(scroller().scrollTop).toBe(1234);
+    expect(getComputedStyle(screen.getByRole('banner')).transform).toBe('translateY(-70px)');
+  });
+});

@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { useCallback, useState, type ReactNode, type UIEvent } from 'react';
+import { keepOffset, readOffset } from '@/pages/dashboard/scroll-offsets';
+
+// The same scrolling on every platform: momentum, and an overscroll that neither chains to the page nor refreshes it.
+const iosScrolling = { overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' } as const;
+
+interface GridScrollerProps {
+  /** the offset is kept under this key and restored when the scroller mounts again */
+  readonly storageKey: string;
+  /** free space at the top, where the header lies over the content */
+  readonly topInset: number;
+  readonly onOffset: (offset: number) => void;
+  /** the content, given the scroller element once it exists */
+  readonly children: (scroller: HTMLElement | null) => ReactNode;
+}
+
+export function GridScroller({ storageKey, topInset, onOffset, children }: GridScrollerProps) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLElement | null) => {
+      // The content is laid out by now (cells are sized in CSS), so the kept offset can be reached at once.
+      if (element) element.scrollTop = readOffset(storageKey);
+      setScroller(element);
+    },
+    [storageKey],
+  );
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const offset = event.currentTarget.scrollTop;
+    keepOffset(storageKey, offset);
+    onOffset(offset);
+  };
+  return (
+    <Box
+      ref={attach}
+      data-scroll-key={storageKey}
+      onScroll={onScroll}
+      sx={{ position: 'absolute', inset: 0, ...iosScrolling, pt: `calc(${topInset}px + env(safe-area-inset-top))` }}
+    >
+      {children(scroller)}
+    </Box>
+  );
+}

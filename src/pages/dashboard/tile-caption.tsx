@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { argb } from '@/config/color';
+import type { DashboardTile, TextStyleSpec } from '@/config/records';
+import { cssTextStyle, recolor } from '@/config/theme';
+
+export const captionMinHeight = 67;
+
+function Line({ text, style }: { text: string; style: TextStyleSpec }) {
+  return (
+    <Box component="span" sx={{ display: 'block', lineHeight: 1.25, ...cssTextStyle(style) }}>
+      {text}
+    </Box>
+  );
+}
+
+/** The panel along the card's bottom edge: title, then subtitle, in the tile's styles or the theme's on-surface ones. */
+export function TileCaption({ tile }: { tile: DashboardTile }) {
+  const theme = useTheme();
+  const fallback = recolor(theme.textTheme, theme.scheme.onSurface);
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        minHeight: captionMinHeight,
+        px: 2,
+        py: 1,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        textAlign: 'left',
+        backgroundColor: argb(tile.captionColor),
+      }}
+    >
+      <Line text={tile.title} style={tile.titleStyle ?? fallback.h6} />
+      {tile.subtitle !== '' && <Line text={tile.subtitle} style={tile.subtitleStyle ?? fallback.subtitle2} />}
+    </Box>
+  );
+}

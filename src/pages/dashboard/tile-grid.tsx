@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import { memo, useState } from 'react';
+import type { DashboardTile } from '@/config/records';
+import { TileCard } from '@/pages/dashboard/tile-card';
+import { useNearViewport } from '@/pages/dashboard/use-near-viewport';
+
+interface TileSlotProps {
+  readonly tile: DashboardTile;
+  readonly columns: number;
+  readonly first: boolean;
+  readonly scrollRoot: Element | null;
+}
+
+// The slot always takes its cells, so the scroll height is right from the start; the card is built once it comes near.
+function TileSlot({ tile, columns, first, scrollRoot }: TileSlotProps) {
+  const [ref, sighting] = useNearViewport(scrollRoot);
+  const [spanColumns, spanRows] = tile.gridSpan;
+  return (
+    <Box
+      ref={ref}
+      role="listitem"
+      sx={{ position: 'relative', gridColumn: `span ${Math.min(spanColumns, columns)}`, gridRow: `span ${spanRows}` }}
+    >
+      {sighting !== 'unseen' && (
+        <TileCard
+          tile={tile}
+          picture={{ loading: sighting === 'visible' ? 'eager' : 'lazy', fetchPriority: first ? 'high' : 'auto' }}
+        />
+      )}
+    </Box>
+  );
+}
+
+interface TileGridProps {
+  readonly tiles: readonly DashboardTile[];
+  readonly columns: number;
+  /** the scroller the grid lies in, which decides when a tile is near */
+  readonly scrollRoot: Element | null;
+}
+
+/**
+ * Square cells, `columns` across, no spacing; each tile covers the cells of its span, in list order.
+ * The list is captured when the grid is created: give the grid the list as its key.
+ */
+export const TileGrid = memo(function TileGrid({ tiles, columns, scrollRoot }: TileGridProps) {
+  const [captured] = useState(tiles);
+  return (
+    // The container makes the cell height (width ÷ columns) pure CSS, known at first layout.
+    <Box sx={{ containerType: 'inline-size' }}>
+      <Box
+        role="list"
+        aria-label="Tiles"
+        sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gridAutoRows: `calc(100cqw / ${columns})`, gap: 0 }}
+      >
+        {captured.map((tile, i) => (
+          <TileSlot key={tile.key ?? `tile-${i}`} tile={tile} columns={columns} first={i === 0} scrollRoot={scrollRoot} />
+        ))}
+      </Box>
+    </Box>
+  );
+});
