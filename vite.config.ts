@@ -13,6 +13,8 @@ export default defineConfig(({ mode }) => {
   const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
   base: './',
+  // Routes are fragments: a missing file is a 404, never the app's document.
+  appType: 'mpa',
   plugins: [
     react(),
     // The test configuration's own documents and sounds, next to the shipped assets.
