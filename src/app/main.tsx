@@ -21,6 +21,7 @@ import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import { choosePlatformServices } from '@/app/platform-services';
 import { registerServiceWorker } from '@/app/register-service-worker';
 import { runRoot } from '@/app/run-root';
+import { preloadScreens } from '@/app/screens';
 import { startApp } from '@/app/startup';
 
 const platform = choosePlatformServices(
@@ -54,7 +55,12 @@ startApp({
   runRoot: (config, monetisation) => {
     runRoot({ config, platform, registry, crash, monetisation, exitApp: () => void App.exitApp(), backButton: App });
     // The crash SDK loads once the first screen is painted; errors from before are queued, not lost.
-    requestAnimationFrame(() => setTimeout(() => void crash.load(), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void crash.load();
+        preloadScreens();
+      }, 0),
+    );
     registerServiceWorker();
   },
   analytics: platform.analytics,

@@ -1,12 +1,21 @@
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { AppConfig, PageEntry } from '@/config/records';
 import { pageForEntry } from '@/config/page-lookup';
 import { DashboardScreen } from '@/pages/dashboard/dashboard-screen';
-import { CustomPageView } from '@/pages/custom/custom-page-view';
-import { AboutView } from '@/pages/about/about-view';
-import { AudioPlayerView } from '@/player/audio-player-view';
 
-/** The screen for an entry's page kind; the entry builds the first configured page with its route. */
-export function buildView(config: AppConfig, entry: PageEntry) {
+// Only the dashboard is needed for the first screen; the other pages load when they are first opened.
+const AudioPlayerView = lazy(() => import('@/player/audio-player-view').then((m) => ({ default: m.AudioPlayerView })));
+const CustomPageView = lazy(() => import('@/pages/custom/custom-page-view').then((m) => ({ default: m.CustomPageView })));
+const AboutView = lazy(() => import('@/pages/about/about-view').then((m) => ({ default: m.AboutView })));
+
+/** Warms the page chunks once the first screen is up, so the first tap does not wait for a download. */
+export function preloadScreens(): void {
+  void import('@/player/audio-player-view');
+  void import('@/pages/custom/custom-page-view');
+  void import('@/pages/about/about-view');
+}
+
+function screenFor(config: AppConfig, entry: PageEntry): ReactNode {
   const page = pageForEntry(config, entry);
   switch (page.kind) {
     case 'dashboard':
@@ -18,6 +27,11 @@ export function buildView(config: AppConfig, entry: PageEntry) {
     case 'about':
       return <AboutView page={page} />;
   }
+}
+
+/** The screen for an entry's page kind; the entry builds the first configured page with its route. */
+export function buildView(config: AppConfig, entry: PageEntry) {
+  return <Suspense fallback={null}>{screenFor(config, entry)}</Suspense>;
 }
 
 /** Route name to screen; a later entry with the same route replaces the earlier one here. */

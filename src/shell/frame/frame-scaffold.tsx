@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { argb } from '@/config/color';
 import type { PageConfig, ThemeConfig } from '@/config/records';
 import { useAppConfig } from '@/shell/app-context';
 import { BannerSlot } from '@/shell/banner/banner-slot';
-import { NavigationDrawer } from '@/shell/drawer/navigation-drawer';
 import { useRateCheckAfterFrame } from '@/shell/frame/use-rate-check';
+
+// Only pages that ask for a drawer load its code.
+const NavigationDrawer = lazy(() => import('@/shell/drawer/navigation-drawer').then((m) => ({ default: m.NavigationDrawer })));
 
 export function useFrameTheme(page: PageConfig): ThemeConfig {
   const config = useAppConfig();
@@ -47,7 +49,11 @@ export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }
       >
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{children}</Box>
         <BannerSlot page={page} />
-        {hasDrawer(page) && <NavigationDrawer open={drawerOpen} onOpenChange={onDrawerOpenChange} />}
+        {hasDrawer(page) && (
+          <Suspense fallback={null}>
+            <NavigationDrawer open={drawerOpen} onOpenChange={onDrawerOpenChange} />
+          </Suspense>
+        )}
       </Box>
     </ThemeProvider>
   );

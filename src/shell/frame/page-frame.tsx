@@ -4,7 +4,7 @@ import { useOwnedHolder } from '@/platform/state/use-state-holder';
 import { useAppConfig } from '@/shell/app-context';
 import { FrameScaffold, hasDrawer } from '@/shell/frame/frame-scaffold';
 import { FrameSearchContext } from '@/shell/frame/frame-search-context';
-import { matchPages } from '@/shell/search/match-pages';
+import { matchLoadedPages } from '@/shell/search/page-matcher';
 import { PageSearch } from '@/shell/search/page-search';
 import { SearchBarState } from '@/shell/search/search-bar-state';
 import { SearchCrossFade } from '@/shell/search/search-cross-fade';
@@ -21,7 +21,7 @@ interface PageFrameProps {
 export function PageFrame({ page, children }: PageFrameProps) {
   const config = useAppConfig();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const search = useOwnedHolder(() => new PageSearch((query) => matchPages(config, query)));
+  const search = useOwnedHolder(() => new PageSearch((query) => matchLoadedPages(config, query)));
   const searchBar = useOwnedHolder(() => new SearchBarState());
   useSearchBackGuard(searchBar);
   return (

@@ -42,10 +42,10 @@ const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull
 describe('RateDialogHost', () => {
   afterEach(cleanup);
 
-  it('shows the title, the message and the three buttons in order', () => {
+  it('shows the title, the message and the three buttons in order', async () => {
     void present(renderHost());
 
-    const dialog = screen.getByRole('dialog', { name: 'Rate app' });
+    const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
     expect(within(dialog).getByText(MESSAGE)).toBeTruthy();
     expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual([
       'RATE',
@@ -61,7 +61,7 @@ describe('RateDialogHost', () => {
   ])('answers "%s" with %s and closes', async (label, expected) => {
     const answer = present(renderHost());
 
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(await screen.findByRole('button', { name: label }));
 
     await expect(answer).resolves.toBe(expected);
     await closed();
@@ -70,7 +70,7 @@ describe('RateDialogHost', () => {
   it('answers dismissed when closed with Escape', async () => {
     const answer = present(renderHost());
 
-    fireEvent.keyDown(screen.getByRole('dialog', { name: 'Rate app' }), { key: 'Escape' });
+    fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Rate app' }), { key: 'Escape' });
 
     await expect(answer).resolves.toBe('dismissed');
     await closed();
@@ -79,12 +79,12 @@ describe('RateDialogHost', () => {
   it('opens again for the next request once answered', async () => {
     const presenter = renderHost();
     const first = present(presenter);
-    fireEvent.click(screen.getByRole('button', { name: 'NO THANKS' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'NO THANKS' }));
     await first;
     await closed();
 
     const second = present(presenter);
-    fireEvent.click(screen.getByRole('button', { name: 'MAYBE LATER' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'MAYBE LATER' }));
     await expect(second).resolves.toBe('later');
   });
 });

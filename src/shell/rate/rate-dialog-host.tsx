@@ -1,23 +1,15 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import { lazy, Suspense, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { RateAnswer, RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { RateDialogContext } from '@/shell/rate/rate-dialog-context';
 
-const buttons: readonly (readonly [RateAnswer, string])[] = [
-  ['rate', 'RATE'],
-  ['later', 'MAYBE LATER'],
-  ['never', 'NO THANKS'],
-];
+const RateDialog = lazy(() => import('@/shell/rate/rate-dialog').then((m) => ({ default: m.RateDialog })));
 
 /** Draws the rate dialog for the whole app; placed once near the root, around the pages. */
 export function RateDialogHost({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const [message, setMessage] = useState('');
+  // stays mounted after closing so the dialog can animate out
+  const [shown, setShown] = useState(false);
   const pending = useRef<((answer: RateAnswer) => void) | undefined>(undefined);
 
   const presenter = useMemo<RateDialogPresenter>(
@@ -28,6 +20,7 @@ export function RateDialogHost({ children }: { children: ReactNode }) {
           pending.current?.('dismissed');
           pending.current = resolve;
           setMessage(text);
+          setShown(true);
           setOpen(true);
         }),
     }),
@@ -43,19 +36,12 @@ export function RateDialogHost({ children }: { children: ReactNode }) {
   return (
     <RateDialogContext.Provider value={presenter}>
       {children}
-      <Dialog open={open} onClose={() => answer('dismissed')}>
-        <DialogTitle>Rate app</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{message}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          {buttons.map(([value, label]) => (
-            <Button key={value} onClick={() => answer(value)}>
-              {label}
-            </Button>
-          ))}
-        </DialogActions>
-      </Dialog>
+      {/* The dialog's code loads the first time it is due, not with the first screen. */}
+      {(open || shown) && (
+        <Suspense fallback={null}>
+          <RateDialog open={open} message={message} onAnswer={answer} />
+        </Suspense>
+      )}
     </RateDialogContext.Provider>
   );
 }

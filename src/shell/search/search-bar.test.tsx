@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
-import { SearchBar } from '@/shell/search/search-bar';
+import { loadSearchField, SearchBar } from '@/shell/search/search-bar';
 import { SearchBarState } from '@/shell/search/search-bar-state';
 import { SearchTestProviders } from '@/shell/search/search-test-providers';
 
+// Opening a search loads the field first, as the search action does.
+beforeAll(async () => {
+  await loadSearchField();
+});
 afterEach(cleanup);
 
 function renderBar() {

@@ -3,7 +3,19 @@ import { useTheme } from '@mui/material/styles';
 import { argb } from '@/config/color';
 import { useHolderState } from '@/platform/state/use-state-holder';
 import type { SearchBarState } from '@/shell/search/search-bar-state';
-import { SearchField } from '@/shell/search/search-field';
+import { lazy, Suspense, useState } from 'react';
+
+type Field = (typeof import('@/shell/search/search-field'))['SearchField'];
+
+// The field (and the toolkit's text input) is not part of the first screen's code.
+let loadedField: Field | undefined;
+
+/** Loads the field's code; whatever opens a search calls it first, so the field is there to take the focus. */
+export function loadSearchField(): Promise<Field> {
+  return import('@/shell/search/search-field').then((m) => (loadedField = m.SearchField));
+}
+
+const LazySearchField = lazy(() => loadSearchField().then((field) => ({ default: field })));
 
 const slide = '400ms cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 
@@ -20,6 +32,8 @@ interface SearchBarProps {
 export function SearchBar({ state, height, onQueryChanged }: SearchBarProps) {
   const theme = useTheme();
   const open = useHolderState(state).kind !== 'SearchClosed';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   return (
     // A full-width box the content is sized by (cqw) at any strip width. It must never take the toolbar's
     // taps, whatever its container says about its children, hence the inline style.
@@ -45,9 +59,19 @@ export function SearchBar({ state, height, onQueryChanged }: SearchBarProps) {
         }}
       >
         <Box sx={{ width: '100cqw', height: '100%' }}>
-          <SearchField state={state} onQueryChanged={onQueryChanged} />
+          {opened && <OpenedField state={state} onQueryChanged={onQueryChanged} />}
         </Box>
       </Box>
     </Box>
+  );
+}
+
+function OpenedField({ state, onQueryChanged }: Omit<SearchBarProps, 'height'>) {
+  const SearchField = loadedField;
+  if (SearchField) return <SearchField state={state} onQueryChanged={onQueryChanged} />;
+  return (
+    <Suspense fallback={null}>
+      <LazySearchField state={state} onQueryChanged={onQueryChanged} />
+    </Suspense>
   );
 }

@@ -1,16 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppConfig, PageConfig } from '@/config/records';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { matchPages } from '@/shell/search/match-pages';
 import { PageSearch } from '@/shell/search/page-search';
-import { SearchBar } from '@/shell/search/search-bar';
+import { loadSearchField, SearchBar } from '@/shell/search/search-bar';
 import { SearchBarState } from '@/shell/search/search-bar-state';
 import { SearchCrossFade } from '@/shell/search/search-cross-fade';
 import { SearchResults } from '@/shell/search/search-results';
 import { SearchTestProviders } from '@/shell/search/search-test-providers';
 
+// Opening a search loads the field first, as the search action does.
+beforeAll(async () => {
+  await loadSearchField();
+});
 afterEach(cleanup);
 
 const sounds = { kind: 'audioPlayer', route: '/sounds', title: 'Sound board', keywords: ['audio', 'player'] } as unknown as PageConfig;

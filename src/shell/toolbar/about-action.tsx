@@ -1,10 +1,9 @@
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import MenuItem from '@mui/material/MenuItem';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { AboutAction } from '@/config/records';
 import type { ActionView } from '@/shell/toolbar/action-views';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
+import { LazyMenuEntryRow } from '@/shell/toolbar/lazy-menu-entry-row';
 
 export const aboutRoute = '/about';
 
@@ -21,15 +20,13 @@ function AboutButton() {
 function AboutMenuEntry({ closeMenu }: { closeMenu: () => void }) {
   const navigator = useNavigator();
   return (
-    <MenuItem
-      sx={{ minHeight: 48 }}
-      onClick={() => {
+    <LazyMenuEntryRow
+      title="About"
+      onChoose={() => {
         closeMenu();
         navigator.push(aboutRoute);
       }}
-    >
-      <ListItemText primary="About" />
-    </MenuItem>
+    />
   );
 }
 

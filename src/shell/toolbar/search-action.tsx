@@ -1,16 +1,22 @@
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import MenuItem from '@mui/material/MenuItem';
 import type { SearchAction } from '@/config/records';
 import { useFrameSearchBar } from '@/shell/frame/frame-search-context';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
+import { loadPageMatcher } from '@/shell/search/page-matcher';
+import { loadSearchField } from '@/shell/search/search-bar';
+import { LazyMenuEntryRow } from '@/shell/toolbar/lazy-menu-entry-row';
+import type { SearchBarState } from '@/shell/search/search-bar-state';
+
+function openSearch(searchBar: SearchBarState | null): void {
+  void Promise.all([loadPageMatcher(), loadSearchField()]).then(() => searchBar?.request('OpenSearch'));
+}
 import type { ActionView } from '@/shell/toolbar/action-views';
 
 function SearchButton() {
   const searchBar = useFrameSearchBar();
   const Icon = materialGlyphs.searchSubmit;
   return (
-    <IconButton aria-label="Search" color="inherit" onClick={() => void searchBar?.request('OpenSearch')}>
+    <IconButton aria-label="Search" color="inherit" onClick={() => openSearch(searchBar)}>
       <Icon />
     </IconButton>
   );
@@ -19,15 +25,13 @@ function SearchButton() {
 function SearchMenuEntry({ closeMenu }: { closeMenu: () => void }) {
   const searchBar = useFrameSearchBar();
   return (
-    <MenuItem
-      sx={{ minHeight: 48 }}
-      onClick={() => {
+    <LazyMenuEntryRow
+      title="Search"
+      onChoose={() => {
         closeMenu();
-        void searchBar?.request('OpenSearch');
+        openSearch(searchBar);
       }}
-    >
-      <ListItemText primary="Search" />
-    </MenuItem>
+    />
   );
 }
 
