@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
+import { playingSources, probeAudioElements } from './support/audio-probe';
 import { closeInterstitialIfShown, expect, test } from './support/fixtures';
 
 const soundsRoute = '#/audioplayer_1618763967_d37cc5a6ea';
 const rowNames = Array.from({ length: 12 }, (_, i) => `Tinkora Sound ${i + 1} - Lumora`);
+const firstFile = /\/file_1621932545295\.mp3$/;
+const fifthFile = /\/file_1621932545059\.mp3$/;
 
-test.beforeEach(({ reportServer }) => {
+test.beforeEach(async ({ page, reportServer }) => {
   // no interstitials: these journeys start on the sound page
   reportServer.reply({ isEnabled: false });
+  await probeAudioElements(page);
 });
 
 async function openSoundPage(page: Page) {
@@ -47,9 +51,11 @@ test('play starts the sound and pause holds it', async ({ page }) => {
   await expect(elapsedLabel(page)).toHaveText('00:00');
   await playButton(page).click();
   await expect(pauseButton(page)).toBeVisible();
+  await expect.poll(() => playingSources(page)).toEqual([expect.stringMatching(firstFile)]);
   await expect.poll(() => positionMs(page)).toBeGreaterThan(300);
   await pauseButton(page).click();
   await expect(playButton(page)).toBeVisible();
+  expect(await playingSources(page, 0)).toEqual([]);
   const held = await positionMs(page);
   await page.waitForTimeout(400);
   expect(await positionMs(page)).toBe(held);
@@ -62,7 +68,7 @@ test('tapping a row plays that sound', async ({ page }) => {
   await expect(nowPlaying(page, 5)).toBeVisible();
   await expect(list.getByRole('button', { name: rowNames[4] })).toHaveAttribute('aria-current', 'true');
   await expect(pauseButton(page)).toBeVisible();
-  await expect.poll(() => positionMs(page)).toBeGreaterThan(200);
+  await expect.poll(() => playingSources(page)).toEqual([expect.stringMatching(fifthFile)]);
 });
 
 test('next from the last sound wraps to the first, previous goes back to the last', async ({ page }) => {
@@ -128,6 +134,7 @@ test('the sleep timer pauses playback one second after it reads zero', async ({ 
   await expect(pauseButton(page)).toBeVisible();
   await page.clock.runFor(1_000);
   await expect(playButton(page)).toBeVisible();
+  expect(await playingSources(page, 0)).toEqual([]);
   await expect(page.getByRole('button', { name: 'Sleep timer' })).toBeVisible();
 });
 
@@ -148,9 +155,8 @@ test('leaving the page while playing keeps playing; coming back shows it without
   await expect(pauseButton(page)).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
-  const before = await page.evaluate(() => navigator.mediaSession.playbackState);
   await page.waitForTimeout(500);
-  expect([before, await page.evaluate(() => navigator.mediaSession.playbackState)]).toEqual(['playing', 'playing']);
+  await expect.poll(() => playingSources(page)).toHaveLength(1);
 
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
   await closeInterstitialIfShown(page, 500);

@@ -1,0 +1,63 @@
+import type { RingtoneSetter, SystemSoundKind } from '@/platform/ringtone/ringtone-setter';
+
+/** Hands a file at `url` to the browser as a download named `fileName`. */
+export type SaveFile = (url: string, fileName: string) => Promise<void>;
+
+const savedPrefix = 'saved-file:';
+
+/** The web setter's result: the sound was saved under this file name for the user to install by hand. */
+export function savedFileResult(fileName: string): string {
+  return `${savedPrefix}${fileName}`;
+}
+
+/** The file name in a web setter's result, or undefined for any other result. */
+export function savedFileName(result: string | undefined): string | undefined {
+  return result?.startsWith(savedPrefix) ? result.slice(savedPrefix.length) : undefined;
+}
+
+/** "Tinkora Sound 3.mp3": the title, cleared of characters file systems refuse, with the source's extension. */
+export function soundFileName(title: string, location: string): string {
+  const file = new URL(location, 'file:///').pathname.split('/').at(-1) ?? '';
+  const extension = /\.[a-z0-9]{1,5}$/i.exec(file)?.[0] ?? '.mp3';
+  const base = title.replace(/[\\/:*?"<>|\p{Cc}]+/gu, ' ').replace(/\s+/g, ' ').trim();
+  return base ? `${base}${extension}` : decodeURIComponent(file) || `sound${extension}`;
+}
+
+const saveWithLink: SaveFile = async (url, fileName) => {
+  // the download attribute is ignored for other origins, so those are fetched into a blob first
+  const sameOrigin = new URL(url).origin === location.origin;
+  const href = sameOrigin ? url : URL.createObjectURL(await (await fetch(url)).blob());
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  if (!sameOrigin) setTimeout(() => URL.revokeObjectURL(href), 0);
+};
+
+/**
+ * Web and iOS: no system API installs a ringtone from here, so the sound is saved as a file named
+ * after its title and the result says where it went; the kind only shapes the message shown.
+ */
+export class WebRingtoneSetter implements RingtoneSetter {
+  constructor(
+    private readonly save: SaveFile = saveWithLink,
+    private readonly baseUri: () => string = () => document.baseURI,
+  ) {}
+
+  setFromAsset(assetPath: string, _kind: SystemSoundKind, title: string): Promise<string> {
+    return this.saveAs(assetPath, title);
+  }
+
+  setFromUrl(url: string, _kind: SystemSoundKind, title: string): Promise<string> {
+    return this.saveAs(url, title);
+  }
+
+  private async saveAs(location: string, title: string): Promise<string> {
+    const fileName = soundFileName(title, location);
+    await this.save(new URL(location, this.baseUri()).href, fileName);
+    return savedFileResult(fileName);
+  }
+}

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { aboutAction, type AudioPlayerPage, type PageConfig } from '@/config/records';
+import type { AudioPlayer, AudioPlayerRegistry } from '@/platform/audio/audio-player';
+import { AudioPlayerView } from '@/player/audio-player-view';
+import type { RingtoneAction } from '@/player/ringtone/ringtone-action';
+import { FakeAudioPlayer } from '@/player/testing/fake-audio-player';
+import { partialServices, PlayerTestProviders } from '@/player/testing/player-test-providers';
+
+// The frame has its own tests; here it only shows what the view hands it.
+vi.mock('@/shell/frame/page-frame', () => ({
+  PageFrame: ({ page, children }: { page: PageConfig; children: ReactNode }) => (
+    <div>
+      <ul aria-label="Actions">
+        {page.actions.map((action, i) => (
+          <li key={i}>{action.kind === 'ringtone' ? `ringtone ${JSON.stringify({ ...action, player: (action as RingtoneAction).player.id })}` : action.kind}</li>
+        ))}
+      </ul>
+      {children}
+    </div>
+  ),
+}));
+
+afterEach(cleanup);
+
+function registry(...ids: string[]) {
+  const players = new Map<string, AudioPlayer>(ids.map((id) => [id, new FakeAudioPlayer(id)]));
+  const disposed: string[] = [];
+  const audio: AudioPlayerRegistry = {
+    getOrCreate: (id) => {
+      const player = players.get(id) ?? new FakeAudioPlayer(id);
+      players.set(id, player);
+      return player;
+    },
+    ids: () => [...players.keys()],
+    dispose: (id) => {
+      disposed.push(id);
+      players.delete(id);
+    },
+  };
+  return { audio, disposed, players };
+}
+
+const page = {
+  kind: 'audioPlayer',
+  route: '/audioplayer_2',
+  playlist: [{ sourceKind: 'assets', path: 'downloaded_assets/p/1.mp3', title: 'One', artist: '' }],
+  actions: [aboutAction],
+  notificationOption: false,
+  alarmOption: true,
+} as unknown as AudioPlayerPage;
+
+describe('AudioPlayerView', () => {
+  it('keeps only its own route player, warms the cover reader and puts the ringtone action first', async () => {
+    const { audio, disposed, players } = registry('/audioplayer_1', '/audioplayer_2');
+    const covers = { readCover: async () => undefined, warm: vi.fn() };
+    render(
+      <PlayerTestProviders services={partialServices({ audio, covers, platform: 'web' })}>
+        <AudioPlayerView page={page} />
+      </PlayerTestProviders>,
+    );
+    await screen.findAllByText('One');
+    expect(disposed).toEqual(['/audioplayer_1']);
+    expect([...players.keys()]).toEqual(['/audioplayer_2']);
+    expect(covers.warm).toHaveBeenCalledOnce();
+    const actions = within(screen.getByRole('list', { name: 'Actions' })).getAllByRole('listitem').map((item) => item.textContent);
+    expect(actions).toEqual([
+      'ringtone {"kind":"ringtone","player":"/audioplayer_2","notificationOption":false,"alarmOption":true}',
+      'about',
+    ]);
+  });
+});

@@ -1,0 +1,41 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { AudioPlayerPage, TrackConfig } from '@/config/records';
+import { useAppServices } from '@/shell/app-context';
+import { PageFrame } from '@/shell/frame/page-frame';
+import { useFrameAnimation } from '@/player/animation/use-frame-animation';
+import { AudioPlayerBody } from '@/player/audio-player-body';
+import { PageMessages, PageMessagesContext } from '@/player/feedback/page-messages';
+import { ringtoneAction } from '@/player/ringtone/ringtone-action';
+
+const playlistKeys = new WeakMap<readonly TrackConfig[], number>();
+let lastPlaylistKey = 0;
+
+/** A React key per playlist record, so another playlist gets a fresh body and fresh loaders. */
+function playlistKey(playlist: readonly TrackConfig[]): number {
+  let key = playlistKeys.get(playlist);
+  if (key === undefined) {
+    key = ++lastPlaylistKey;
+    playlistKeys.set(playlist, key);
+  }
+  return key;
+}
+
+/** The sound page: one player per page route, and only one sound page's player alive at a time. */
+export function AudioPlayerView({ page }: { readonly page: AudioPlayerPage }) {
+  const { audio, covers } = useAppServices();
+  const [player] = useState(() => audio.getOrCreate(page.route));
+  useEffect(() => {
+    for (const id of audio.ids()) if (id !== page.route) audio.dispose(id);
+    covers.warm?.();
+  }, [audio, covers, page.route]);
+  const panel = useFrameAnimation(200);
+  const [messages] = useState(() => new PageMessages());
+  const framePage = useMemo(() => ({ ...page, actions: [ringtoneAction(player, page), ...page.actions] }), [page, player]);
+  return (
+    <PageMessagesContext.Provider value={messages}>
+      <PageFrame page={framePage}>
+        <AudioPlayerBody key={playlistKey(page.playlist)} page={page} player={player} panel={panel} />
+      </PageFrame>
+    </PageMessagesContext.Provider>
+  );
+}

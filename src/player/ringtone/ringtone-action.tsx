@@ -1,0 +1,103 @@
+import IconButton from '@mui/material/IconButton';
+import ListItemText from '@mui/material/ListItemText';
+import MenuItem from '@mui/material/MenuItem';
+import { useState } from 'react';
+import type { AudioPlayerPage, ToolbarAction } from '@/config/records';
+import type { AudioPlayer } from '@/platform/audio/audio-player';
+import type { RingtoneKind } from '@/player/ringtone/ringtone-kind';
+import { RingtoneKindMenu } from '@/player/ringtone/ringtone-kind-menu';
+import { useSetAsSound } from '@/player/ringtone/use-set-as-sound';
+import { materialGlyphs } from '@/shell/icons/material-glyph';
+import type { ActionView } from '@/shell/toolbar/action-views';
+
+/** Sets the player's current sound as ringtone, notification or alarm sound. */
+export interface RingtoneAction extends ToolbarAction {
+  readonly kind: 'ringtone';
+  readonly player: AudioPlayer;
+  readonly notificationOption: boolean;
+  readonly alarmOption: boolean;
+}
+
+export function ringtoneAction(player: AudioPlayer, { notificationOption, alarmOption }: AudioPlayerPage): RingtoneAction {
+  return { kind: 'ringtone', player, notificationOption, alarmOption };
+}
+
+/** The kinds the menu offers, in menu order; none but the ringtone means there is no menu at all. */
+export function offeredKinds({ notificationOption, alarmOption }: RingtoneAction): readonly RingtoneKind[] {
+  return ['ringtone', ...(notificationOption ? (['notification'] as const) : []), ...(alarmOption ? (['alarm'] as const) : [])];
+}
+
+const hasKindMenu = (action: RingtoneAction) => action.notificationOption || action.alarmOption;
+
+function KindMenuButton({ action }: { readonly action: RingtoneAction }) {
+  const setAs = useSetAsSound(action.player);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const Glyph = materialGlyphs.ringtone;
+  return (
+    <>
+      <IconButton
+        aria-label="Set as…"
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        color="inherit"
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <Glyph />
+      </IconButton>
+      <RingtoneKindMenu kinds={offeredKinds(action)} anchor={anchor} onClose={() => setAnchor(null)} onChoose={setAs} />
+    </>
+  );
+}
+
+function DirectButton({ action }: { readonly action: RingtoneAction }) {
+  const setAs = useSetAsSound(action.player);
+  const Glyph = materialGlyphs.ringtone;
+  return (
+    <IconButton aria-label="Set as ringtone" color="inherit" onClick={() => setAs('ringtone')}>
+      {/* inline, because the toolbar sizes its icons with a more specific rule */}
+      <Glyph style={{ fontSize: 24 }} />
+    </IconButton>
+  );
+}
+
+function KindMenuEntry({ action, closeMenu }: { readonly action: RingtoneAction; readonly closeMenu: () => void }) {
+  const setAs = useSetAsSound(action.player);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <MenuItem sx={{ minHeight: 48 }} aria-haspopup="menu" aria-expanded={anchor !== null} onClick={(event) => setAnchor(event.currentTarget)}>
+        <ListItemText primary="Set as..." />
+      </MenuItem>
+      <RingtoneKindMenu
+        kinds={offeredKinds(action)}
+        anchor={anchor}
+        onClose={() => setAnchor(null)}
+        onChoose={(kind) => {
+          closeMenu();
+          setAs(kind);
+        }}
+      />
+    </>
+  );
+}
+
+function DirectEntry({ action, closeMenu }: { readonly action: RingtoneAction; readonly closeMenu: () => void }) {
+  const setAs = useSetAsSound(action.player);
+  return (
+    <MenuItem
+      sx={{ minHeight: 48 }}
+      onClick={() => {
+        closeMenu();
+        setAs('ringtone');
+      }}
+    >
+      <ListItemText primary="Set as ringtone" />
+    </MenuItem>
+  );
+}
+
+export const ringtoneActionView: ActionView<RingtoneAction> = {
+  icon: (action) => (hasKindMenu(action) ? <KindMenuButton action={action} /> : <DirectButton action={action} />),
+  menuEntry: (action, closeMenu) =>
+    hasKindMenu(action) ? <KindMenuEntry action={action} closeMenu={closeMenu} /> : <DirectEntry action={action} closeMenu={closeMenu} />,
+};

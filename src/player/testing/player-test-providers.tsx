@@ -1,0 +1,33 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useState, type ReactNode } from 'react';
+import { soundPageTheme } from '@/config/theme';
+import { AppServicesContext, type AppServices } from '@/shell/app-context';
+import { PageMessages, PageMessagesContext } from '@/player/feedback/page-messages';
+
+/** App services with only the given members; any other use fails the test loudly. */
+export function partialServices(known: Partial<AppServices>): AppServices {
+  return new Proxy(known, {
+    get(target, property) {
+      if (property in target) return target[property as keyof AppServices];
+      throw new Error(`unexpected use of app services: ${String(property)}`);
+    },
+  }) as AppServices;
+}
+
+interface PlayerTestProvidersProps {
+  readonly services: AppServices;
+  readonly messages?: PageMessages;
+  readonly children: ReactNode;
+}
+
+/** What a sound page's views find above them: the page theme, the services and the page's messages. */
+export function PlayerTestProviders({ services, messages, children }: PlayerTestProvidersProps) {
+  const [ownMessages] = useState(() => messages ?? new PageMessages());
+  return (
+    <ThemeProvider theme={soundPageTheme()}>
+      <AppServicesContext.Provider value={services}>
+        <PageMessagesContext.Provider value={ownMessages}>{children}</PageMessagesContext.Provider>
+      </AppServicesContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FrameAnimation } from '@/player/animation/frame-animation';
+import { PageMessages } from '@/player/feedback/page-messages';
+import { TrackListPanel } from '@/player/track-list/track-list-panel';
+import { FakeAudioPlayer, fakeTrack } from '@/player/testing/fake-audio-player';
+import { manualFrames } from '@/player/testing/manual-frames';
+import { partialServices, PlayerTestProviders } from '@/player/testing/player-test-providers';
+
+afterEach(cleanup);
+
+const playlist = [fakeTrack(1), fakeTrack(2, { metadata: { id: 'id-2', title: 'Sound 2', artist: '' } }), ...[3, 4, 5, 6].map((n) => fakeTrack(n))];
+
+function setUp(index: number) {
+  const player = new FakeAudioPlayer();
+  player.showTrack(playlist, index);
+  const frames = manualFrames();
+  const panel = new FrameAnimation(200, frames.schedule, frames.now);
+  const messages = new PageMessages();
+  const Panel = () => {
+    const current = player.currentValue;
+    return current ? <TrackListPanel player={player} current={current} panel={panel} /> : null;
+  };
+  const view = render(
+    <PlayerTestProviders services={partialServices({})} messages={messages}>
+      <Panel />
+    </PlayerTestProviders>,
+  );
+  const open = () =>
+    act(() => {
+      panel.forward();
+      frames.advance(200);
+    });
+  const list = () => view.container.querySelector('ul') as HTMLUListElement;
+  return { player, panel, messages, view, open, list };
+}
+
+describe('TrackListPanel', () => {
+  it('lists every track as "title - artist", the title alone without an artist, and marks the current one', () => {
+    const { open } = setUp(2);
+    open();
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'Sound 1 - Lumora',
+      'Sound 2',
+      'Sound 3 - Lumora',
+      'Sound 4 - Lumora',
+      'Sound 5 - Lumora',
+      'Sound 6 - Lumora',
+    ]);
+    expect(rows.map((row) => row.getAttribute('aria-current'))).toEqual([null, null, 'true', null, null, null]);
+  });
+
+  it('plays the tapped row, and says so when it cannot', async () => {
+    const { player, messages, open } = setUp(0);
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Sound 4 - Lumora' }));
+    expect(player.calls).toContain('playAt 3');
+    player.failing.add('playAt');
+    fireEvent.click(screen.getByRole('button', { name: 'Sound 2' }));
+    await act(async () => undefined);
+    expect(messages.snackBar).toMatchObject({ text: 'An error has occurred while trying to play audio', durationMs: 2000, tone: 'error' });
+  });
+
+  it('starts scrolled to the current row and follows the track only while closed', () => {
+    const { player, list, open } = setUp(3);
+    expect(list().scrollTop).toBe(168);
+    act(() => player.showTrack(playlist, 1));
+    expect(list().scrollTop).toBe(56);
+    open();
+    list().scrollTop = 10;
+    act(() => player.showTrack(playlist, 5));
+    expect(list().scrollTop).toBe(10);
+  });
+
+  it('is hidden while closed', () => {
+    const { view, open } = setUp(0);
+    const panel = view.container.firstElementChild as HTMLElement;
+    expect(getComputedStyle(panel).visibility).toBe('hidden');
+    open();
+    expect(getComputedStyle(panel).visibility).toBe('visible');
+  });
+});
