@@ -3,13 +3,8 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
-import { AdMob } from '@capacitor-community/admob';
-import { App } from '@capacitor/app';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { Preferences } from '@capacitor/preferences';
 import { activeConfig } from '@/config/tinkora/active-config';
 import { flurryChannel } from '@/platform/analytics/flurry-channel';
 import { DeferredCrashReporter } from '@/platform/crash/deferred-crash-reporter';
@@ -24,11 +19,10 @@ import { runRoot } from '@/app/run-root';
 import { preloadScreens } from '@/app/screens';
 import { startApp } from '@/app/startup';
 
-const platform = choosePlatformServices(
-  Capacitor,
-  () => ({ device: Device, preferences: Preferences, app: App, appLauncher: AppLauncher, browser: Browser, admob: AdMob }),
-  { device: Device, analytics: flurryChannel() },
-);
+const platform = await choosePlatformServices(Capacitor, () => import('@/app/native-plugins').then((m) => m.nativePlugins()), {
+  device: Device,
+  analytics: flurryChannel(),
+});
 const crash = new DeferredCrashReporter(platform.loadCrashSdk);
 const registry = new AdPlacementRegistry();
 
@@ -53,7 +47,7 @@ startApp({
   registry,
   analyticsHook: () => analyticsHook(platform.store),
   runRoot: (config, monetisation) => {
-    runRoot({ config, platform, registry, crash, monetisation, exitApp: () => void App.exitApp(), backButton: App });
+    runRoot({ config, platform, registry, crash, monetisation });
     // The crash SDK loads once the first screen is painted; errors from before are queued, not lost.
     requestAnimationFrame(() =>
       setTimeout(() => {

@@ -17,7 +17,7 @@ function fakePlugins(): NativePlugins {
   return {
     device,
     preferences: { get: vi.fn(async () => ({ value: null })), set: vi.fn(async () => undefined) },
-    app: { addListener: vi.fn(listener) } as unknown as NativePlugins['app'],
+    app: { addListener: vi.fn(listener), exitApp: vi.fn(async () => undefined) } as unknown as NativePlugins['app'],
     appLauncher: { canOpenUrl: vi.fn(async () => ({ value: true })), openUrl: vi.fn(async () => ({ completed: true })) },
     browser: { open: vi.fn(async () => undefined) },
     admob: {
@@ -28,9 +28,9 @@ function fakePlugins(): NativePlugins {
 }
 
 describe('platform choice', () => {
-  it('takes the web implementations in a browser and never touches the native plugins', () => {
-    const native = vi.fn(fakePlugins);
-    const chosen = choosePlatformServices({ isNativePlatform: () => false, getPlatform: () => 'web' }, native, { device, analytics });
+  it('takes the web implementations in a browser and never touches the native plugins', async () => {
+    const native = vi.fn(async () => fakePlugins());
+    const chosen = await choosePlatformServices({ isNativePlatform: () => false, getPlatform: () => 'web' }, native, { device, analytics });
     expect(chosen.platform).toBe('web');
     expect(chosen.store).toBeInstanceOf(WebKeyValueStore);
     expect(chosen.lifecycle).toBeInstanceOf(WebLifecycle);
@@ -41,7 +41,7 @@ describe('platform choice', () => {
 
   it.each(['android', 'ios'])('takes the native implementations on %s', async (platform) => {
     const plugins = fakePlugins();
-    const chosen = choosePlatformServices({ isNativePlatform: () => true, getPlatform: () => platform }, () => plugins, { device, analytics });
+    const chosen = await choosePlatformServices({ isNativePlatform: () => true, getPlatform: () => platform }, async () => plugins, { device, analytics });
     expect(chosen.platform).toBe(platform);
     expect(chosen.store).toBeInstanceOf(PreferencesKeyValueStore);
     expect(chosen.lifecycle).toBeInstanceOf(CapacitorLifecycle);

@@ -5,7 +5,7 @@ import type { DeviceInfoService } from '@/platform/device/device-info';
 import type { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { UrlOpener } from '@/platform/url-opener/url-opener';
-import { AdMobAdsClient, type AdMobApi } from '@/platform/ads/admob-ads-client';
+import type { AdMobApi } from '@/platform/ads/admob-ads-client';
 import { createWebAdsClient } from '@/platform/ads/web-ads-client';
 import { CapacitorDeviceInfo, type DevicePlugin } from '@/platform/device/capacitor-device-info';
 import { CapacitorLifecycle, type AppLifecycleApi } from '@/platform/lifecycle/capacitor-lifecycle';
@@ -21,14 +21,21 @@ export type Platform = 'android' | 'ios' | 'web';
 export interface NativePlugins {
   readonly device: DevicePlugin;
   readonly preferences: PreferencesApi;
-  readonly app: AppLifecycleApi;
+  readonly app: AppLifecycleApi & { exitApp(): Promise<void> };
   readonly appLauncher: AppLauncherPlugin;
   readonly browser: BrowserPlugin;
   readonly admob: AdMobApi;
 }
 
+/** The phone's back button; the web has the browser's, which the navigator hears through the history. */
+export interface HardwareBack {
+  listen(onBack: () => void): void;
+  exitApp(): void;
+}
+
 export interface PlatformServices {
   readonly platform: Platform;
+  readonly hardwareBack?: HardwareBack;
   readonly device: DeviceInfoService;
   readonly store: KeyValueStore;
   readonly lifecycle: AppLifecycle;
@@ -43,17 +50,24 @@ export interface CapacitorRuntime {
   getPlatform(): string;
 }
 
-/** Made once, at start: the web implementations in a browser, the native ones inside the Android or iOS app. */
-export function choosePlatformServices(
+/**
+ * Made once, at start: the web implementations in a browser, the native ones inside the Android or iOS app.
+ * The native plugins and clients are loaded only there, so the web app does not carry them.
+ */
+export async function choosePlatformServices(
   capacitor: CapacitorRuntime,
-  native: () => NativePlugins,
+  native: () => Promise<NativePlugins>,
   common: { readonly device: DevicePlugin; readonly analytics: AnalyticsChannel },
-): PlatformServices {
+): Promise<PlatformServices> {
   const platform = capacitor.getPlatform();
   if (capacitor.isNativePlatform() && (platform === 'android' || platform === 'ios')) {
-    const plugins = native();
+    const [plugins, { AdMobAdsClient }] = await Promise.all([native(), import('@/platform/ads/admob-ads-client')]);
     return {
       platform,
+      hardwareBack: {
+        listen: (onBack) => void plugins.app.addListener('backButton', onBack),
+        exitApp: () => void plugins.app.exitApp(),
+      },
       device: new CapacitorDeviceInfo(plugins.device),
       store: new PreferencesKeyValueStore(plugins.preferences),
       lifecycle: new CapacitorLifecycle(plugins.app),

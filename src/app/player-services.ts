@@ -2,11 +2,11 @@ import { WebAudioPlayerRegistry } from '@/platform/audio/web-audio-player-regist
 import { WorkerCoverReader } from '@/platform/cover/worker-cover-reader';
 import { NativeRingtoneSetter } from '@/platform/ringtone/native-ringtone-setter';
 import { WebRingtoneSetter } from '@/platform/ringtone/web-ringtone-setter';
-import type { AppServices } from '@/shell/app-context';
+import type { PlayerServices } from '@/shell/app-context';
 import type { Platform } from '@/app/platform-services';
 
 /** The sound page's platform services: players, the cover reader and the ringtone setter. */
-export function playerServices(platform: Platform): Pick<AppServices, 'audio' | 'covers' | 'ringtone'> {
+export function createPlayerServices(platform: Platform): PlayerServices {
   return {
     audio: new WebAudioPlayerRegistry(),
     covers: new WorkerCoverReader(),

@@ -1,4 +1,3 @@
-import type { PluginListenerHandle } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '@/config/records';
 import type { CrashReporter } from '@/platform/crash/crash-reporter';
@@ -12,12 +11,7 @@ import { bannerManager } from '@/services/banner/banner-manager';
 import type { AppServices } from '@/shell/app-context';
 import type { PlatformServices } from '@/app/platform-services';
 import { actionViews } from '@/app/action-views';
-import { playerServices } from '@/app/player-services';
 import { RootView } from '@/app/root-view';
-
-interface BackButtonSource {
-  addListener(event: 'backButton', listener: () => void): Promise<PluginListenerHandle>;
-}
 
 export interface RootInputs {
   readonly config: AppConfig;
@@ -25,26 +19,23 @@ export interface RootInputs {
   readonly registry: AdPlacementRegistry;
   readonly crash: CrashReporter;
   readonly monetisation: Monetisation | undefined;
-  readonly exitApp: () => void;
-  readonly backButton: BackButtonSource;
 }
 
 /** Creates the root's state (navigator, rate prompt) once and attaches the root view. */
-export function runRoot({ config, platform, registry, crash, monetisation, exitApp, backButton }: RootInputs): void {
+export function runRoot({ config, platform, registry, crash, monetisation }: RootInputs): void {
   const history = new BrowserHistory();
   const navigator = new StackNavigator(config.initialRoute, history);
   history.listen(navigator);
   navigator.addObserver((event) =>
     crash.addBreadcrumb({ category: 'navigation', message: `${event.type} ${event.route}`, data: event.previous ? { from: event.previous } : {} }),
   );
-  if (platform.platform !== 'web') {
-    // The phone's back button pops the stack; at the root it leaves the app.
-    void backButton.addListener('backButton', () => {
-      void navigator.maybePop().then((popped) => {
-        if (!popped && !navigator.canPop()) exitApp();
-      });
+  const { hardwareBack } = platform;
+  // The phone's back button pops the stack; at the root it leaves the app.
+  hardwareBack?.listen(() => {
+    void navigator.maybePop().then((popped) => {
+      if (!popped && !navigator.canPop()) hardwareBack.exitApp();
     });
-  }
+  });
 
   const interstitials = monetisation?.interstitials;
   const rate = ratePrompt();
@@ -64,7 +55,6 @@ export function runRoot({ config, platform, registry, crash, monetisation, exitA
     openUrl: (url) => openUrl(platform.urlOpener, url),
     device: platform.device,
     platform: platform.platform,
-    ...playerServices(platform.platform),
   };
 
   const container = document.getElementById('root');

@@ -4,13 +4,13 @@ import { pageForEntry } from '@/config/page-lookup';
 import { DashboardScreen } from '@/pages/dashboard/dashboard-screen';
 
 // Only the dashboard is needed for the first screen; the other pages load when they are first opened.
-const AudioPlayerView = lazy(() => import('@/player/audio-player-view').then((m) => ({ default: m.AudioPlayerView })));
+const SoundPageScreen = lazy(() => import('@/app/sound-page-screen').then((m) => ({ default: m.SoundPageScreen })));
 const CustomPageView = lazy(() => import('@/pages/custom/custom-page-view').then((m) => ({ default: m.CustomPageView })));
 const AboutView = lazy(() => import('@/pages/about/about-view').then((m) => ({ default: m.AboutView })));
 
 /** Warms the page chunks once the first screen is up, so the first tap does not wait for a download. */
 export function preloadScreens(): void {
-  void import('@/player/audio-player-view');
+  void import('@/app/sound-page-screen');
   void import('@/pages/custom/custom-page-view');
   void import('@/pages/about/about-view');
 }
@@ -21,7 +21,7 @@ function screenFor(config: AppConfig, entry: PageEntry): ReactNode {
     case 'dashboard':
       return <DashboardScreen page={page} />;
     case 'audioPlayer':
-      return <AudioPlayerView page={page} />;
+      return <SoundPageScreen page={page} />;
     case 'custom':
       return <CustomPageView page={page} />;
     case 'about':

@@ -4,7 +4,7 @@ import type { AudioPlayerPage } from '@/config/records';
 import type { AudioPlayer } from '@/platform/audio/audio-player';
 import { useObservable } from '@/platform/state/use-observable';
 import { useOwnedHolder } from '@/platform/state/use-state-holder';
-import { useAppServices } from '@/shell/app-context';
+import { useAppServices, usePlayerServices } from '@/shell/app-context';
 import type { FrameAnimation } from '@/player/animation/frame-animation';
 import { ControlRow } from '@/player/controls/control-row';
 import { ProgressBar } from '@/player/controls/progress-bar';
@@ -25,7 +25,8 @@ interface AudioPlayerBodyProps {
 
 /** Owns the track list and cover loaders of one playlist; redraws for every current-track value. */
 export function AudioPlayerBody({ page, player, panel }: AudioPlayerBodyProps) {
-  const { covers, platform } = useAppServices();
+  const { platform } = useAppServices();
+  const { covers } = usePlayerServices();
   const tracks = useOwnedHolder(() => new TrackListLoader(new AudioContentSource(page.playlist, platform)));
   const coverLoader = useOwnedHolder(() => new CoverArtLoader(covers));
   useEffect(() => void tracks.load(), [tracks]);

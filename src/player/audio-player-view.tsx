@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AudioPlayerPage, TrackConfig } from '@/config/records';
-import { useAppServices } from '@/shell/app-context';
+import { usePlayerServices } from '@/shell/app-context';
 import { PageFrame } from '@/shell/frame/page-frame';
 import { useFrameAnimation } from '@/player/animation/use-frame-animation';
 import { AudioPlayerBody } from '@/player/audio-player-body';
 import { PageMessages, PageMessagesContext } from '@/player/feedback/page-messages';
-import { ringtoneAction } from '@/player/ringtone/ringtone-action';
+import { ringtoneAction, ringtoneActionView } from '@/player/ringtone/ringtone-action';
+import { ActionViewsContext, useActionViews, type ActionView } from '@/shell/toolbar/action-views';
 
 const playlistKeys = new WeakMap<readonly TrackConfig[], number>();
 let lastPlaylistKey = 0;
@@ -22,7 +23,7 @@ function playlistKey(playlist: readonly TrackConfig[]): number {
 
 /** The sound page: one player per page route, and only one sound page's player alive at a time. */
 export function AudioPlayerView({ page }: { readonly page: AudioPlayerPage }) {
-  const { audio, covers } = useAppServices();
+  const { audio, covers } = usePlayerServices();
   const [player] = useState(() => audio.getOrCreate(page.route));
   useEffect(() => {
     for (const id of audio.ids()) if (id !== page.route) audio.dispose(id);
@@ -31,11 +32,16 @@ export function AudioPlayerView({ page }: { readonly page: AudioPlayerPage }) {
   const panel = useFrameAnimation(200);
   const [messages] = useState(() => new PageMessages());
   const framePage = useMemo(() => ({ ...page, actions: [ringtoneAction(player, page), ...page.actions] }), [page, player]);
+  const appActionViews = useActionViews();
+  // The ringtone action is this page's own; its views come with the page's code.
+  const actionViews = useMemo(() => new Map([...appActionViews, ['ringtone', ringtoneActionView as unknown as ActionView]]), [appActionViews]);
   return (
-    <PageMessagesContext.Provider value={messages}>
-      <PageFrame page={framePage}>
-        <AudioPlayerBody key={playlistKey(page.playlist)} page={page} player={player} panel={panel} />
-      </PageFrame>
-    </PageMessagesContext.Provider>
+    <ActionViewsContext.Provider value={actionViews}>
+      <PageMessagesContext.Provider value={messages}>
+        <PageFrame page={framePage}>
+          <AudioPlayerBody key={playlistKey(page.playlist)} page={page} player={player} panel={panel} />
+        </PageFrame>
+      </PageMessagesContext.Provider>
+    </ActionViewsContext.Provider>
   );
 }

@@ -18,14 +18,19 @@ export interface AppServices {
   showRateIfDue(presenter: RateDialogPresenter): void;
   openUrl(url: string): Promise<void>;
   readonly device: DeviceInfoService;
-  readonly audio: AudioPlayerRegistry;
-  readonly covers: CoverReader;
-  readonly ringtone: RingtoneSetter;
   /** platform where the app runs */
   readonly platform: 'android' | 'ios' | 'web';
 }
 
+/** The sound page's platform services; they come with the sound page's code, not with the first screen. */
+export interface PlayerServices {
+  readonly audio: AudioPlayerRegistry;
+  readonly covers: CoverReader;
+  readonly ringtone: RingtoneSetter;
+}
+
 export const AppConfigContext = createContext<AppConfig | null>(null);
+export const PlayerServicesContext = createContext<PlayerServices | null>(null);
 export const AppServicesContext = createContext<AppServices | null>(null);
 
 export function useAppConfig(): AppConfig {
@@ -37,5 +42,11 @@ export function useAppConfig(): AppConfig {
 export function useAppServices(): AppServices {
   const services = useContext(AppServicesContext);
   if (!services) throw new Error('No app services above this view');
+  return services;
+}
+
+export function usePlayerServices(): PlayerServices {
+  const services = useContext(PlayerServicesContext);
+  if (!services) throw new Error('No player services above this view');
   return services;
 }

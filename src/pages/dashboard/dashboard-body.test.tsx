@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardPage } from '@/config/records';
 import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { PageSearch } from '@/shell/search/page-search';
 import { SearchBarState } from '@/shell/search/search-bar-state';
+import { loadSearchResults } from '@/shell/search/search-results';
 import { DashboardBody } from '@/pages/dashboard/dashboard-body';
 import { DashboardTestProviders, stubScrollOffsets } from '@/pages/dashboard/dashboard-test-providers';
 
@@ -13,6 +14,11 @@ const config = tinkoraConfig();
 const page = config.pages.map((entry) => entry.page).find((p): p is DashboardPage => p.kind === 'dashboard');
 if (!page) throw new Error('the shipped configuration has no dashboard');
 const soundPage = config.pages[0]!.page;
+
+// Opening a search loads the results' code first, as the search action does.
+beforeAll(async () => {
+  await loadSearchResults();
+});
 
 function renderBody() {
   const searchBar = new SearchBarState();

@@ -1,13 +1,14 @@
 import type { AudioPlayer } from '@/platform/audio/audio-player';
 import { print } from '@/platform/console/print';
-import { useAppServices } from '@/shell/app-context';
+import { useAppServices, usePlayerServices } from '@/shell/app-context';
 import { usePageMessages } from '@/player/feedback/page-messages';
 import type { RingtoneKind } from '@/player/ringtone/ringtone-kind';
 import { setAsSound } from '@/player/ringtone/set-as-sound';
 
 /** `setAsSound` wired to the app's services and this page's messages. */
 export function useSetAsSound(player: AudioPlayer): (kind: RingtoneKind) => void {
-  const { device, ringtone } = useAppServices();
+  const { device } = useAppServices();
+  const { ringtone } = usePlayerServices();
   const messages = usePageMessages();
   return (kind) =>
     void setAsSound(

@@ -1,21 +1,23 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { soundPageTheme } from '@/config/theme';
-import { AppServicesContext, type AppServices } from '@/shell/app-context';
+import { AppServicesContext, PlayerServicesContext, type AppServices, type PlayerServices } from '@/shell/app-context';
 import { PageMessages, PageMessagesContext } from '@/player/feedback/page-messages';
 
-/** App services with only the given members; any other use fails the test loudly. */
-export function partialServices(known: Partial<AppServices>): AppServices {
+type Services = AppServices & PlayerServices;
+
+/** App and player services with only the given members; any other use fails the test loudly. */
+export function partialServices(known: Partial<Services>): Services {
   return new Proxy(known, {
     get(target, property) {
-      if (property in target) return target[property as keyof AppServices];
+      if (property in target) return target[property as keyof Services];
       throw new Error(`unexpected use of app services: ${String(property)}`);
     },
-  }) as AppServices;
+  }) as Services;
 }
 
 interface PlayerTestProvidersProps {
-  readonly services: AppServices;
+  readonly services: Services;
   readonly messages?: PageMessages;
   readonly children: ReactNode;
 }
@@ -26,7 +28,9 @@ export function PlayerTestProviders({ services, messages, children }: PlayerTest
   return (
     <ThemeProvider theme={soundPageTheme()}>
       <AppServicesContext.Provider value={services}>
-        <PageMessagesContext.Provider value={ownMessages}>{children}</PageMessagesContext.Provider>
+        <PlayerServicesContext.Provider value={services}>
+          <PageMessagesContext.Provider value={ownMessages}>{children}</PageMessagesContext.Provider>
+        </PlayerServicesContext.Provider>
       </AppServicesContext.Provider>
     </ThemeProvider>
   );

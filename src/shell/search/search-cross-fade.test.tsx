@@ -8,7 +8,7 @@ import { PageSearch } from '@/shell/search/page-search';
 import { loadSearchField, SearchBar } from '@/shell/search/search-bar';
 import { SearchBarState } from '@/shell/search/search-bar-state';
 import { SearchCrossFade } from '@/shell/search/search-cross-fade';
-import { SearchResults } from '@/shell/search/search-results';
+import { SearchResultsView as SearchResults } from '@/shell/search/search-results-view';
 import { SearchTestProviders } from '@/shell/search/search-test-providers';
 
 // Opening a search loads the field first, as the search action does.

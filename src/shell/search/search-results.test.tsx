@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PageConfig } from '@/config/records';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
-import { SearchResults } from '@/shell/search/search-results';
+import { SearchResultsView as SearchResults } from '@/shell/search/search-results-view';
 import { SearchTestProviders } from '@/shell/search/search-test-providers';
 
 afterEach(cleanup);

@@ -1,66 +1,24 @@
-import Box from '@mui/material/Box';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import { useTheme } from '@mui/material/styles';
-import type { MouseEvent } from 'react';
-import type { PageConfig } from '@/config/records';
-import { cssTextStyle } from '@/config/theme';
-import { useNavigator } from '@/platform/navigator/navigator-context';
-import { useAppServices } from '@/shell/app-context';
+import { lazy, Suspense } from 'react';
+import type { SearchResultsProps } from '@/shell/search/search-results-view';
 
-interface SearchResultsProps {
-  readonly pages: readonly PageConfig[];
-  readonly variant: 'common' | 'dashboard';
-  /** space above the list, where the dashboard's header overlaps it */
-  readonly topInset?: number;
+type View = (typeof import('@/shell/search/search-results-view'))['SearchResultsView'];
+
+// Results only exist once a search has opened, so their code is not part of the first screen's.
+let loadedView: View | undefined;
+
+/** Loads the results' code; whatever opens a search calls it first. */
+export function loadSearchResults(): Promise<View> {
+  return import('@/shell/search/search-results-view').then((m) => (loadedView = m.SearchResultsView));
 }
 
-// A tap outside the entries closes the keyboard; the search stays open.
-function blurActiveElement(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
+const LazyView = lazy(() => loadSearchResults().then((view) => ({ default: view })));
 
-/** The pages matching the current query; a tap on one opens it and leaves the search open, so coming back shows the same list. */
-export function SearchResults({ pages, variant, topInset = 0 }: SearchResultsProps) {
-  const theme = useTheme();
-  const navigator = useNavigator();
-  const { registry } = useAppServices();
-
-  const open = (event: MouseEvent, page: PageConfig) => {
-    event.stopPropagation();
-    registry.pushPage(navigator, page);
-  };
-
+export function SearchResults(props: SearchResultsProps) {
+  const View = loadedView;
+  if (View) return <View {...props} />;
   return (
-    <Box
-      onClick={blurActiveElement}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        WebkitOverflowScrolling: 'touch',
-      }}
-    >
-      <Box sx={{ height: topInset, flexShrink: 0 }} />
-      {pages.length === 0 ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', ...cssTextStyle(theme.textTheme.subtitle2) }}>
-          No matches found
-        </Box>
-      ) : (
-        <List disablePadding>
-          {pages.map((page, index) => (
-            <ListItem key={index} disablePadding>
-              <ListItemButton onClick={(event) => open(event, page)} sx={variant === 'dashboard' ? { height: 48 } : undefined}>
-                <ListItemText primary={page.title} />
-              </ListItemButton>
-            </ListItem>
-          ))}
-        </List>
-      )}
-    </Box>
+    <Suspense fallback={null}>
+      <LazyView {...props} />
+    </Suspense>
   );
 }

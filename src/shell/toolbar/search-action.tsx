@@ -4,11 +4,12 @@ import { useFrameSearchBar } from '@/shell/frame/frame-search-context';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
 import { loadPageMatcher } from '@/shell/search/page-matcher';
 import { loadSearchField } from '@/shell/search/search-bar';
+import { loadSearchResults } from '@/shell/search/search-results';
 import { LazyMenuEntryRow } from '@/shell/toolbar/lazy-menu-entry-row';
 import type { SearchBarState } from '@/shell/search/search-bar-state';
 
 function openSearch(searchBar: SearchBarState | null): void {
-  void Promise.all([loadPageMatcher(), loadSearchField()]).then(() => searchBar?.request('OpenSearch'));
+  void Promise.all([loadPageMatcher(), loadSearchField(), loadSearchResults()]).then(() => searchBar?.request('OpenSearch'));
 }
 import type { ActionView } from '@/shell/toolbar/action-views';
 

@@ -1,0 +1,12 @@
+import { AdMob } from '@capacitor-community/admob';
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
+import { Device } from '@capacitor/device';
+import { Preferences } from '@capacitor/preferences';
+import type { NativePlugins } from '@/app/platform-services';
+
+/** The Capacitor plugins of the native app; loaded only when the app runs natively. */
+export function nativePlugins(): NativePlugins {
+  return { device: Device, preferences: Preferences, app: App, appLauncher: AppLauncher, browser: Browser, admob: AdMob };
+}
