@@ -3,26 +3,23 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
 import { activeConfig } from '@/config/tinkora/active-config';
-import { flurryChannel } from '@/platform/analytics/flurry-channel';
 import { DeferredCrashReporter } from '@/platform/crash/deferred-crash-reporter';
 import { installGuardedZone } from '@/platform/crash/guarded-zone';
 import { fetchGet } from '@/platform/http/fetch-get';
 import { analyticsHook } from '@/services/analytics/analytics-hook';
 import { startMonetisation } from '@/services/monetisation/monetisation-startup';
 import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
-import { choosePlatformServices } from '@/app/platform-services';
+import { choosePlatformServices, type CapacitorRuntime } from '@/app/platform-services';
 import { registerServiceWorker } from '@/app/register-service-worker';
 import { runRoot } from '@/app/run-root';
 import { preloadScreens } from '@/app/screens';
 import { startApp } from '@/app/startup';
 
-const platform = await choosePlatformServices(Capacitor, () => import('@/app/native-plugins').then((m) => m.nativePlugins()), {
-  device: Device,
-  analytics: flurryChannel(),
-});
+// The native app's bridge announces itself on window; a browser gets the web implementations without loading Capacitor.
+const platform = await choosePlatformServices((window as { Capacitor?: CapacitorRuntime }).Capacitor, () =>
+  import('@/app/native-plugins').then((m) => m.nativePlugins()),
+);
 const crash = new DeferredCrashReporter(platform.loadCrashSdk);
 const registry = new AdPlacementRegistry();
 

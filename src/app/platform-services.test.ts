@@ -16,6 +16,7 @@ function fakePlugins(): NativePlugins {
   const listener = async () => ({ remove: async () => undefined });
   return {
     device,
+    analytics,
     preferences: { get: vi.fn(async () => ({ value: null })), set: vi.fn(async () => undefined) },
     app: { addListener: vi.fn(listener), exitApp: vi.fn(async () => undefined) } as unknown as NativePlugins['app'],
     appLauncher: { canOpenUrl: vi.fn(async () => ({ value: true })), openUrl: vi.fn(async () => ({ completed: true })) },
@@ -30,18 +31,20 @@ function fakePlugins(): NativePlugins {
 describe('platform choice', () => {
   it('takes the web implementations in a browser and never touches the native plugins', async () => {
     const native = vi.fn(async () => fakePlugins());
-    const chosen = await choosePlatformServices({ isNativePlatform: () => false, getPlatform: () => 'web' }, native, { device, analytics });
+    const chosen = await choosePlatformServices(undefined, native);
     expect(chosen.platform).toBe('web');
     expect(chosen.store).toBeInstanceOf(WebKeyValueStore);
     expect(chosen.lifecycle).toBeInstanceOf(WebLifecycle);
     expect(chosen.urlOpener).toBeInstanceOf(WebUrlOpener);
     expect(chosen.ads).not.toBeInstanceOf(AdMobAdsClient);
     expect(native).not.toHaveBeenCalled();
+    expect(await chosen.device.getInfo()).toEqual({ platform: 'web', osVersion: '' });
+    await expect(chosen.analytics.invoke('userId', { userId: '1' })).rejects.toThrow('"flurry" plugin is not implemented on web');
   });
 
   it.each(['android', 'ios'])('takes the native implementations on %s', async (platform) => {
     const plugins = fakePlugins();
-    const chosen = await choosePlatformServices({ isNativePlatform: () => true, getPlatform: () => platform }, async () => plugins, { device, analytics });
+    const chosen = await choosePlatformServices({ isNativePlatform: () => true, getPlatform: () => platform }, async () => plugins);
     expect(chosen.platform).toBe(platform);
     expect(chosen.store).toBeInstanceOf(PreferencesKeyValueStore);
     expect(chosen.lifecycle).toBeInstanceOf(CapacitorLifecycle);

@@ -10,6 +10,8 @@ import { createWebAdsClient } from '@/platform/ads/web-ads-client';
 import { CapacitorDeviceInfo, type DevicePlugin } from '@/platform/device/capacitor-device-info';
 import { CapacitorLifecycle, type AppLifecycleApi } from '@/platform/lifecycle/capacitor-lifecycle';
 import { WebLifecycle } from '@/platform/lifecycle/web-lifecycle';
+import { WebDeviceInfo } from '@/platform/device/web-device-info';
+import { webAnalyticsChannel } from '@/platform/analytics/web-analytics-channel';
 import { PreferencesKeyValueStore, type PreferencesApi } from '@/platform/storage/preferences-key-value-store';
 import { WebKeyValueStore } from '@/platform/storage/web-key-value-store';
 import { NativeUrlOpener, type AppLauncherPlugin, type BrowserPlugin } from '@/platform/url-opener/native-url-opener';
@@ -20,6 +22,7 @@ export type Platform = 'android' | 'ios' | 'web';
 /** The Capacitor plugins the native app runs on. */
 export interface NativePlugins {
   readonly device: DevicePlugin;
+  readonly analytics: AnalyticsChannel;
   readonly preferences: PreferencesApi;
   readonly app: AppLifecycleApi & { exitApp(): Promise<void> };
   readonly appLauncher: AppLauncherPlugin;
@@ -45,6 +48,7 @@ export interface PlatformServices {
   readonly analytics: AnalyticsChannel;
 }
 
+/** What the native app's bridge puts on `window.Capacitor`; absent in a browser. */
 export interface CapacitorRuntime {
   isNativePlatform(): boolean;
   getPlatform(): string;
@@ -55,12 +59,11 @@ export interface CapacitorRuntime {
  * The native plugins and clients are loaded only there, so the web app does not carry them.
  */
 export async function choosePlatformServices(
-  capacitor: CapacitorRuntime,
+  capacitor: CapacitorRuntime | undefined,
   native: () => Promise<NativePlugins>,
-  common: { readonly device: DevicePlugin; readonly analytics: AnalyticsChannel },
 ): Promise<PlatformServices> {
-  const platform = capacitor.getPlatform();
-  if (capacitor.isNativePlatform() && (platform === 'android' || platform === 'ios')) {
+  const platform = capacitor?.getPlatform();
+  if (capacitor?.isNativePlatform() && (platform === 'android' || platform === 'ios')) {
     const [plugins, { AdMobAdsClient }] = await Promise.all([native(), import('@/platform/ads/admob-ads-client')]);
     return {
       platform,
@@ -74,17 +77,17 @@ export async function choosePlatformServices(
       urlOpener: new NativeUrlOpener(platform, plugins.appLauncher, plugins.browser),
       ads: new AdMobAdsClient(plugins.admob),
       loadCrashSdk: () => import('@/platform/crash/sentry-capacitor-sdk').then((m) => m.sentryCapacitorSdk),
-      analytics: common.analytics,
+      analytics: plugins.analytics,
     };
   }
   return {
     platform: 'web',
-    device: new CapacitorDeviceInfo(common.device),
+    device: new WebDeviceInfo(),
     store: new WebKeyValueStore(),
     lifecycle: new WebLifecycle(),
     urlOpener: new WebUrlOpener(),
     ads: createWebAdsClient(),
     loadCrashSdk: () => import('@/platform/crash/sentry-sdk').then((m) => m.sentrySdk),
-    analytics: common.analytics,
+    analytics: webAnalyticsChannel,
   };
 }

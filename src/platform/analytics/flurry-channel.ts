@@ -5,7 +5,7 @@ interface FlurryPlugin {
   userId(args: { userId: string }): Promise<unknown>;
 }
 
-/** The analytics service's method channel; no web implementation exists, so calls reject there. */
+/** The analytics service's method channel in the native app. */
 export function flurryChannel(): AnalyticsChannel {
   const plugin = registerPlugin<FlurryPlugin & Record<string, (args: Readonly<Record<string, string>>) => Promise<unknown>>>('flurry');
   return {

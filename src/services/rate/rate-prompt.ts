@@ -1,10 +1,15 @@
-import { InAppReview } from '@capacitor-community/in-app-review';
 import type { RatePromptConfig } from '@/config/records';
 import { print } from '@/platform/console/print';
 import type { DeviceInfo } from '@/platform/device/device-info';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { StoreRatingPrompt } from '@/services/rate/store-rating-prompt';
+
+/** The platform's own review prompt; its plugin is loaded only where it is used (iOS). */
+async function requestStoreReview(): Promise<void> {
+  const { InAppReview } = await import('@capacitor-community/in-app-review');
+  await InAppReview.requestReview();
+}
 
 const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=';
 
@@ -97,7 +102,7 @@ export class RatePrompt {
 
 async function requestedReview(deps: RatePromptDeps): Promise<boolean> {
   try {
-    await (deps.requestReview ?? (() => InAppReview.requestReview()))();
+    await (deps.requestReview ?? requestStoreReview)();
     return true;
   } catch (error) {
     print(`Rate prompt: review prompt unavailable, showing the dialog: ${describe(error)}`);
