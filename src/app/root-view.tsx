@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { AppThemeProvider } from '@/shell/app-theme-provider';
 import { useEffect } from 'react';
 import type { AppConfig } from '@/config/records';
 import { NavigatorContext } from '@/platform/navigator/navigator-context';
@@ -24,7 +24,7 @@ export function RootView({ config, services, navigator, actionViews }: RootViewP
   return (
     <AppConfigContext.Provider value={config}>
       <AppServicesContext.Provider value={services}>
-        <ThemeProvider theme={config.theme}>
+        <AppThemeProvider theme={config.theme}>
           <CssBaseline />
           <ActionViewsContext.Provider value={actionViews}>
             <NavigatorContext.Provider value={navigator}>
@@ -33,7 +33,7 @@ export function RootView({ config, services, navigator, actionViews }: RootViewP
               </RateDialogHost>
             </NavigatorContext.Provider>
           </ActionViewsContext.Provider>
-        </ThemeProvider>
+        </AppThemeProvider>
       </AppServicesContext.Provider>
     </AppConfigContext.Provider>
   );

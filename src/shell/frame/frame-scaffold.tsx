@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
+import { AppThemeProvider } from '@/shell/app-theme-provider';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { argb } from '@/config/color';
 import type { PageConfig, ThemeConfig } from '@/config/records';
@@ -31,7 +31,7 @@ export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }
   const theme = useFrameTheme(page);
   useRateCheckAfterFrame();
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <Box
         sx={{
           position: 'absolute',
@@ -55,6 +55,6 @@ export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }
           </Suspense>
         )}
       </Box>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
