@@ -6,7 +6,7 @@ import type { DashboardBodyInputs } from '@/shell/frame/dashboard-frame';
 import { DashboardHeader } from '@/shell/frame/dashboard-header';
 import { SearchCrossFade } from '@/shell/search/search-cross-fade';
 import { SearchResults } from '@/shell/search/search-results';
-import { toolbarHeight } from '@/shell/toolbar/common-toolbar';
+import { toolbarHeight } from '@/shell/toolbar/toolbar-row';
 import { GridScroller } from '@/pages/dashboard/grid-scroller';
 import { listKey } from '@/pages/dashboard/grid-key';
 import { headerHeightAt, useHeaderProgress } from '@/pages/dashboard/header-height';

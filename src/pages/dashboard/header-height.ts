@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { toolbarHeight } from '@/shell/toolbar/common-toolbar';
+import { toolbarHeight } from '@/shell/toolbar/toolbar-row';
 
 export const headerAnimationMs = 400;
 

@@ -1,13 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DashboardPage } from '@/config/records';
-import { useOwnedHolder } from '@/platform/state/use-state-holder';
-import { useAppConfig } from '@/shell/app-context';
 import { FrameScaffold, hasDrawer } from '@/shell/frame/frame-scaffold';
 import { FrameSearchContext } from '@/shell/frame/frame-search-context';
-import { matchLoadedPages } from '@/shell/search/page-matcher';
-import { PageSearch } from '@/shell/search/page-search';
-import { SearchBarState } from '@/shell/search/search-bar-state';
-import { useSearchBackGuard } from '@/shell/search/use-search-back-guard';
+import { useFrameState } from '@/shell/frame/use-frame-state';
+import type { PageSearch } from '@/shell/search/page-search';
+import type { SearchBarState } from '@/shell/search/search-bar-state';
 
 export interface DashboardBodyInputs {
   readonly page: DashboardPage;
@@ -24,15 +21,11 @@ interface DashboardFrameProps {
 }
 
 export function DashboardFrame({ page, body }: DashboardFrameProps) {
-  const config = useAppConfig();
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const search = useOwnedHolder(() => new PageSearch((query) => matchLoadedPages(config, query)));
-  const searchBar = useOwnedHolder(() => new SearchBarState());
-  useSearchBackGuard(searchBar);
+  const { drawerOpen, setDrawerOpen, openDrawer, search, searchBar } = useFrameState();
   return (
     <FrameSearchContext.Provider value={searchBar}>
       <FrameScaffold page={page} drawerOpen={drawerOpen} onDrawerOpenChange={setDrawerOpen}>
-        {body({ page, searchBar, search, drawerAttached: hasDrawer(page), openDrawer: () => setDrawerOpen(true) })}
+        {body({ page, searchBar, search, drawerAttached: hasDrawer(page), openDrawer })}
       </FrameScaffold>
     </FrameSearchContext.Provider>
   );

@@ -1,15 +1,10 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { DashboardPage } from '@/config/records';
-import { pageActions } from '@/config/page-lookup';
 import { SearchBar } from '@/shell/search/search-bar';
 import type { SearchBarState } from '@/shell/search/search-bar-state';
-import { toolbarHeight } from '@/shell/toolbar/common-toolbar';
-import { LeadingControl } from '@/shell/toolbar/leading-control';
-import { ToolbarActions } from '@/shell/toolbar/toolbar-actions';
+import { toolbarHeight, ToolbarRow } from '@/shell/toolbar/toolbar-row';
 import { toolbarLook } from '@/shell/toolbar/toolbar-look';
 
 /** Opacity of the header's toolbar after the content scrolled by `offset` under a header of `expandedHeight`. */
@@ -49,21 +44,13 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         zIndex: 1,
       }}
     >
-      <Toolbar
-        disableGutters
-        sx={{
-          minHeight: `${toolbarHeight}px !important`,
-          px: 0.5,
-          opacity: headerToolbarOpacity(expandedHeight, scrollOffset),
-          '& > .MuiIconButton-root .MuiSvgIcon-root': look.iconSize ? { fontSize: look.iconSize } : {},
-        }}
-      >
-        <LeadingControl page={page} drawerAttached={drawerAttached} openDrawer={openDrawer} />
-        <Typography component="h1" noWrap sx={{ ...look.title, flex: 1, ml: 2 }}>
-          {page.title}
-        </Typography>
-        <ToolbarActions actions={pageActions(page)} />
-      </Toolbar>
+      <ToolbarRow
+        page={page}
+        look={look}
+        drawerAttached={drawerAttached}
+        openDrawer={openDrawer}
+        opacity={headerToolbarOpacity(expandedHeight, scrollOffset)}
+      />
       <Box sx={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', height: toolbarHeight, overflow: 'hidden', pointerEvents: 'none' }}>
         <SearchBar state={searchBar} height={toolbarHeight} onQueryChanged={onQueryChanged} />
       </Box>
