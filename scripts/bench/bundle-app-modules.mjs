@@ -1,0 +1,32 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build } from 'vite';
+
+/**
+ * Bundles app-modules-entry.mjs from the TypeScript sources into one Node module and imports it:
+ * the real configuration and matcher, run in Node without a test runner in between.
+ */
+export async function loadAppModules(root) {
+  const outDir = await mkdtemp(join(tmpdir(), 'tinkora-bench-'));
+  await build({
+    configFile: false,
+    root,
+    publicDir: false,
+    logLevel: 'error',
+    resolve: { alias: [{ find: '@', replacement: join(root, 'src') }] },
+    ssr: { noExternal: true },
+    build: {
+      ssr: join(root, 'scripts/bench/app-modules-entry.mjs'),
+      outDir,
+      target: 'node20',
+      rollupOptions: { output: { entryFileNames: 'app-modules.mjs' } },
+    },
+  });
+  try {
+    return await import(pathToFileURL(join(outDir, 'app-modules.mjs')).href);
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,93 @@
+import { cp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+
+const escape = (text) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const css = (declarations) =>
+  escape(
+    Object.entries(declarations)
+      .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${value}`)
+      .join(';'),
+  );
+
+// Like the app's tiles: the picture's attribute size only gives its proportions, CSS sizes it to the card.
+const nominalCell = 480;
+
+function tileHtml(tile, i, columns, { argb, cssTextStyle }) {
+  const [left, top, right, bottom] = tile.margin;
+  const { cornerRadius, sideColor, sideWidth, sideStyle } = tile.shape;
+  const side = sideStyle === 'solid' && sideWidth > 0 ? `${sideWidth}px solid ${argb(sideColor)}` : 'none';
+  const line = (text, style) => (text === '' ? '' : `<span style="${css(style ? cssTextStyle(style) : {})}">${escape(text)}</span>`);
+  const picture = i === 0 ? 'fetchpriority="high"' : 'loading="lazy"';
+  return `<li style="grid-column:span ${Math.min(tile.gridSpan[0], columns)};grid-row:span ${tile.gridSpan[1]}">
+<div class="card" style="inset:${top}px ${right}px ${bottom}px ${left}px;border-radius:${cornerRadius}px;background:${argb(tile.cardColor)};--side:${side}">
+<img src="${escape(tile.backgroundImage)}" alt="" width="${tile.gridSpan[0] * nominalCell}" height="${tile.gridSpan[1] * nominalCell}" decoding="async" ${picture}>
+<p class="caption" style="background:${argb(tile.captionColor)}">${line(tile.title, tile.titleStyle)}${line(tile.subtitle, tile.subtitleStyle)}</p>
+</div></li>`;
+}
+
+function pageHtml({ dashboard, tiles, tracks }, modules) {
+  const rows = tracks.map(
+    (track, i) =>
+      `<li><button type="button" data-sound="${i}">${escape(track.label)}</button><audio preload="auto" src="${escape(track.path)}"></audio></li>`,
+  );
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(dashboard.title)}</title>
+<style>
+html,body{height:100%;margin:0}
+body{font-family:"Helvetica Neue",Arial,sans-serif;background:#233830}
+main{position:fixed;inset:0;overflow-y:auto;background:url("${escape(dashboard.backgroundImage ?? '')}") center/cover no-repeat}
+h1{margin:0;height:${dashboard.headerHeight}px;display:flex;align-items:flex-end;padding:0 16px 12px;box-sizing:border-box;color:#fff;font-size:20px;font-weight:500}
+.grid{container-type:inline-size}
+.grid ul{display:grid;grid-template-columns:repeat(${dashboard.gridColumns},1fr);grid-auto-rows:calc(100cqw / ${dashboard.gridColumns});margin:0;padding:0;list-style:none}
+.grid li{position:relative}
+.card{position:absolute;overflow:hidden}
+.card::after{content:"";position:absolute;inset:0;border:var(--side);border-radius:inherit;pointer-events:none}
+.card img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;display:block}
+.caption{position:absolute;left:0;right:0;bottom:0;min-height:67px;margin:0;padding:8px 16px;box-sizing:border-box;display:flex;flex-direction:column;justify-content:center}
+.caption span{display:block;line-height:1.25}
+.sounds{margin:0;padding:8px;list-style:none}
+.sounds button{width:100%;min-height:48px;margin:4px 0;font:inherit;font-size:16px;text-align:left;color:#fff;background:rgba(0,0,0,.55);border:0;border-radius:8px}
+</style>
+</head>
+<body>
+<main>
+<h1>${escape(dashboard.title)}</h1>
+<div class="grid"><ul aria-label="Tiles">
+${tiles.map((tile, i) => tileHtml(tile, i, dashboard.gridColumns, modules)).join('\n')}
+</ul></div>
+<ul class="sounds" aria-label="Sounds">
+${rows.join('\n')}
+</ul>
+</main>
+<script>
+const sounds = document.querySelectorAll('audio');
+document.addEventListener('click', (event) => {
+  const row = event.target.closest('button[data-sound]');
+  if (!row) return;
+  const sound = sounds[row.dataset.sound];
+  for (const other of sounds) if (other !== sound) other.pause();
+  sound.currentTime = 0;
+  void sound.play();
+});
+</script>
+</body>
+</html>
+`;
+}
+
+/** Writes the plain soundboard into `outDir`, with the pictures and sounds it names copied from `publicDir`. */
+export async function writeReferencePage({ publicDir, outDir, content, modules }) {
+  await rm(outDir, { recursive: true, force: true });
+  await mkdir(outDir, { recursive: true });
+  const assets = [content.dashboard.backgroundImage, ...content.tiles.map((tile) => tile.backgroundImage), ...content.tracks.map((t) => t.path)];
+  for (const asset of new Set(assets.filter(Boolean))) {
+    await mkdir(join(outDir, dirname(asset)), { recursive: true });
+    await cp(join(publicDir, asset), join(outDir, asset));
+  }
+  await writeFile(join(outDir, 'index.html'), pageHtml(content, modules));
+}

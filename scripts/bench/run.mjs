@@ -1,0 +1,130 @@
+// npm run bench: builds the app and a plain reference soundboard, measures both side by side and prints one table.
+import { spawnSync } from 'node:child_process';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromiumMissing, findChromium } from '../lib/find-chromium.mjs';
+import { backToDashboard, openSoundPage, soundTileName, trackRow } from './app-journey.mjs';
+import { launchBrowser, newPhonePage } from './browser.mjs';
+import { loadAppModules } from './bundle-app-modules.mjs';
+import { coverRead, findCoverWorker } from './cover-read.mjs';
+import { heapRoundTrips } from './heap-round-trips.mjs';
+import { lighthouseMedians } from './lighthouse-runs.mjs';
+import { matchPagesTiming } from './match-pages-timing.mjs';
+import { writeReferencePage } from './reference-page.mjs';
+import { budgetChecks, formatReport } from './report.mjs';
+import { scriptTransfer } from './script-transfer.mjs';
+import { soundboardContent } from './soundboard-content.mjs';
+import { serveFolder } from './static-server.mjs';
+import { tapToSound } from './tap-to-sound.mjs';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const referenceDir = join(root, 'bench/reference');
+const started = Date.now();
+const progress = (message) => console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${message}`);
+
+const chromePath = findChromium();
+if (!chromePath) {
+  console.error(chromiumMissing);
+  process.exit(1);
+}
+
+// A folder of our own: a build someone else starts in dist/ meanwhile must not swap the files under the bench.
+const distDir = await mkdtemp(join(tmpdir(), 'tinkora-bench-app-'));
+progress(`building the app (vite build into ${distDir})`);
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'], { cwd: root, stdio: 'inherit' });
+if (build.status !== 0) {
+  await rm(distDir, { recursive: true, force: true });
+  console.error('The app does not build, so there is nothing to measure.');
+  process.exit(1);
+}
+progress('bundling the configuration and matchPages for Node; writing the reference page');
+const modules = await loadAppModules(root);
+const content = soundboardContent(modules);
+await writeReferencePage({ publicDir: join(root, 'public'), outDir: referenceDir, content, modules });
+
+const results = { startedAt: new Date(started).toISOString(), machine: { cpus: cpus().length, node: process.version }, errors: {} };
+
+/** Runs one measurement; a failure is recorded and printed, and the others still run. */
+async function measure(name, side, task) {
+  progress(`${name}${side ? ` (${side})` : ''}`);
+  try {
+    const value = await task();
+    if (side) results[name] = { ...results[name], [side]: value };
+    else results[name] = value;
+  } catch (error) {
+    const message = String(error?.message ?? error).split('\n')[0];
+    results.errors[side ? `${name} (${side})` : name] = message;
+    progress(`${name} failed: ${message}`);
+  }
+}
+
+await measure('matchPages', undefined, () =>
+  matchPagesTiming({ matchPages: modules.matchPages, config: content.config, counts: [4, 100, 1000], query: 'audio', runs: 50 }),
+);
+
+const app = await serveFolder(distDir);
+const reference = await serveFolder(referenceDir);
+progress(`serving the app at ${app.url} and the reference at ${reference.url}`);
+
+await measure('lighthouse', undefined, () =>
+  lighthouseMedians({ root, chromePath, targets: { app: app.url, reference: reference.url }, runs: 5, progress }),
+);
+
+const browser = await launchBrowser(chromePath);
+results.machine.chromium = browser.version();
+const reportServerUrl = content.config.reportServer.baseUrl;
+async function inFreshPage(task) {
+  const { context, page } = await newPhonePage(browser, { reportServerUrl });
+  try {
+    return await task(page, context);
+  } finally {
+    await context.close();
+  }
+}
+
+const firstTile = content.tiles[0];
+const readyText = firstTile.subtitle || firstTile.title;
+const tileName = soundTileName(content.tiles);
+const labels = content.tracks.map((track) => track.label);
+const openApp = (page) => openSoundPage(page, tileName);
+
+for (const [side, url] of [['app', app.url], ['reference', reference.url]]) {
+  await measure('scripts', side, () => inFreshPage((page, context) => scriptTransfer(context, page, { url, readyText })));
+}
+await measure('tapToSound', 'app', () =>
+  inFreshPage((page) => tapToSound(page, { url: app.url, open: openApp, findRow: trackRow, labels, taps: 50 })),
+);
+await measure('tapToSound', 'reference', () =>
+  inFreshPage((page) =>
+    tapToSound(page, {
+      url: reference.url,
+      open: async () => undefined,
+      findRow: (inPage, label) => inPage.getByRole('button', { name: label, exact: true }),
+      labels,
+      taps: 50,
+    }),
+  ),
+);
+await measure('coverRead', 'app', async () => {
+  const workerPath = await findCoverWorker(distDir);
+  if (!workerPath) throw new Error("the build's assets hold no cover worker script");
+  return inFreshPage((page) => coverRead(page, { appUrl: app.url, workerPath, files: content.tracks.map((t) => t.path), rounds: 5 }));
+});
+await measure('heap', 'app', () =>
+  inFreshPage((page) =>
+    heapRoundTrips(page, { url: app.url, open: openApp, back: backToDashboard, trips: 200, budgetMs: 180_000, progress }),
+  ),
+);
+
+await browser.close();
+await Promise.all([app.close(), reference.close()]);
+await rm(distDir, { recursive: true, force: true });
+
+results.durationS = Math.round((Date.now() - started) / 1000);
+results.budgets = budgetChecks(results);
+await writeFile(join(root, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
+progress('done; figures written to bench/results.json');
+console.log(`\n${formatReport(results)}`);
+process.exitCode = Object.keys(results.errors).length > 0 ? 1 : 0;

@@ -1,0 +1,15 @@
+/** What the bench needs from the shipped configuration: the dashboard's tiles and the sound page's tracks. */
+export function soundboardContent({ activeConfig, resolveTiles }) {
+  const config = activeConfig();
+  const dashboard = config.pages.find(({ page }) => page.route === config.initialRoute)?.page;
+  const sounds = config.pages.find(({ page }) => page.kind === 'audioPlayer')?.page;
+  if (dashboard?.kind !== 'dashboard' || !sounds) throw new Error('The configuration has no dashboard start page or no sound page.');
+  return {
+    config,
+    dashboard,
+    tiles: resolveTiles(config, dashboard),
+    tracks: sounds.playlist
+      .filter((track) => track.sourceKind === 'assets')
+      .map((track) => ({ path: track.path, label: `${track.title} - ${track.artist}` })),
+  };
+}
