@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { createServer, defineConfig, loadEnv, type AliasOptions, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings } from './src/config/settings.ts';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
@@ -8,15 +8,39 @@ import { cpSync } from 'node:fs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
+/** Puts a static picture of the first screen, drawn from this build's configuration, into the page. */
+function firstScreen(mode: string, alias: AliasOptions): Plugin {
+  return {
+    name: 'first-screen',
+    apply: 'build',
+    async transformIndexHtml(html) {
+      const server = await createServer({ configFile: false, mode, logLevel: 'error', appType: 'custom', resolve: { alias }, server: { middlewareMode: true, hmr: false, ws: false } });
+      try {
+        const { renderFirstScreen } = (await server.ssrLoadModule('/src/app/first-screen-entry.ts')) as { renderFirstScreen: () => string };
+        return html.replace('<div id="root"></div>', `<div id="root">${renderFirstScreen()}</div>`);
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}
+
 // The e2e build swaps the shipped configuration for the test one; everything else is the same app.
 export default defineConfig(({ mode }) => {
   const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const alias = [
+    ...(mode === 'e2e'
+      ? [{ find: '@/config/tinkora/active-config', replacement: fileURLToPath(new URL('./e2e/app/test-config.ts', import.meta.url)) }]
+      : []),
+    { find: '@', replacement: src },
+  ];
   return {
   base: './',
   // Routes are fragments: a missing file is a 404, never the app's document.
   appType: 'mpa',
   plugins: [
     react(),
+    firstScreen(mode, alias),
     // The test configuration's own documents and sounds, next to the shipped assets.
     mode === 'e2e' && {
       name: 'e2e-test-assets',
@@ -61,14 +85,7 @@ export default defineConfig(({ mode }) => {
       },
     }),
   ],
-  resolve: {
-    alias: [
-      ...(mode === 'e2e'
-        ? [{ find: '@/config/tinkora/active-config', replacement: fileURLToPath(new URL('./e2e/app/test-config.ts', import.meta.url)) }]
-        : []),
-      { find: '@', replacement: src },
-    ],
-  },
+  resolve: { alias },
   worker: { format: 'es' },
   build: {
     outDir: { e2e: 'dist-e2e', test: 'dist-test' }[mode] ?? 'dist',

@@ -29,7 +29,7 @@ function tileHtml(tile, i, columns, { argb, cssTextStyle }) {
 function pageHtml({ dashboard, tiles, tracks }, modules) {
   const rows = tracks.map(
     (track, i) =>
-      `<li><button type="button" data-sound="${i}">${escape(track.label)}</button><audio preload="auto" src="${escape(track.path)}"></audio></li>`,
+      `<li><button type="button" data-sound="${i}">${escape(track.label)}</button><audio preload="none" src="${escape(track.path)}"></audio></li>`,
   );
   return `<!doctype html>
 <html lang="en">
@@ -66,6 +66,8 @@ ${rows.join('\n')}
 </main>
 <script>
 const sounds = document.querySelectorAll('audio');
+// Buffer the sounds once the page has loaded, so they are ready to tap without delaying the first paint.
+addEventListener('load', () => { for (const sound of sounds) { sound.preload = 'auto'; sound.load(); } });
 document.addEventListener('click', (event) => {
   const row = event.target.closest('button[data-sound]');
   if (!row) return;

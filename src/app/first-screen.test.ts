@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import type { AppConfig } from '@/config/records';
+import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { firstScreenHtml } from '@/app/first-screen';
+
+const config = tinkoraConfig();
+
+describe('first screen picture', () => {
+  it('draws the dashboard header and its first four tiles, the first picture fetched first', () => {
+    const html = firstScreenHtml(config);
+    expect(html).toContain('>Tinkora</div>');
+    const pictures = [...html.matchAll(/<img src="([^"]+)"[^>]*>/g)];
+    expect(pictures.map((m) => m[1])).toEqual([
+      'downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1621863965149.jpg',
+      'downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg',
+      'downloaded_assets/linkcard_1618765915_85ab13c7d3/file_1618765915101.jpg',
+      'downloaded_assets/linkcard_1618766113_2f33d5ac24/file_1618766113101.jpg',
+    ]);
+    expect(pictures[0]?.[0]).toContain('fetchpriority="high"');
+    expect(html).toContain('font-weight:400;');
+    expect(html).toContain('aria-hidden="true"');
+  });
+
+  it('escapes configured texts and draws nothing when the first route is not a dashboard', () => {
+    const dashboard = config.pages.find((e) => e.page.kind === 'dashboard');
+    const renamed: AppConfig = {
+      ...config,
+      pages: config.pages.map((e) => (e === dashboard ? { ...e, page: { ...e.page, title: '<b>"Tin" & kora</b>' } } : e)),
+    };
+    expect(firstScreenHtml(renamed)).toContain('&lt;b&gt;&quot;Tin&quot; &amp; kora&lt;/b&gt;');
+    expect(firstScreenHtml({ ...config, initialRoute: '/about' })).toBe('');
+  });
+});

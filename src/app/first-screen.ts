@@ -1,0 +1,77 @@
+import { argb } from '@/config/color';
+import { findPage, resolveTiles } from '@/config/page-lookup';
+import type { AppConfig, DashboardTile, TextStyleSpec } from '@/config/records';
+import { cssTextStyle, recolor, toolbarColor } from '@/config/theme';
+
+/** Tiles that can be on the first screen of a tall phone. */
+const firstTiles = 4;
+
+const escape = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const unitless = new Set(['fontWeight', 'lineHeight', 'opacity']);
+
+function inline(style: Readonly<Record<string, string | number>>): string {
+  return Object.entries(style)
+    .map(([key, value]) => `${kebab(key)}:${typeof value === 'number' && !unitless.has(key) ? `${value}px` : value}`)
+    .join(';')
+    .replace(/"/g, "'");
+}
+
+function line(text: string, style: TextStyleSpec): string {
+  return `<span style="${inline({ display: 'block', lineHeight: '1.25', ...cssTextStyle(style) })}">${escape(text)}</span>`;
+}
+
+function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitle: TextStyleSpec }, first: boolean): string {
+  const [left, top, right, bottom] = tile.margin;
+  const { cornerRadius, sideColor, sideWidth, sideStyle } = tile.shape;
+  const card = inline({ position: 'absolute', left, top, right, bottom, borderRadius: cornerRadius, overflow: 'hidden', backgroundColor: argb(tile.cardColor) });
+  const picture = inline({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+  const caption = inline({
+    position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 67, padding: '8px 16px', boxSizing: 'border-box',
+    display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: argb(tile.captionColor),
+  });
+  const border = sideStyle === 'solid' && sideWidth > 0
+    ? `<div style="${inline({ position: 'absolute', inset: '0', border: `${sideWidth}px solid ${argb(sideColor)}`, borderRadius: cornerRadius })}"></div>`
+    : '';
+  return (
+    `<div style="position:relative;height:${50 * tile.gridSpan[1]}cqw">` +
+    `<div style="${card}">` +
+    `<img src="${escape(tile.backgroundImage)}" alt="" width="${960}" height="${480}" style="${picture}"${first ? ' fetchpriority="high"' : ''}>` +
+    `<div style="${caption}">${line(tile.title, tile.titleStyle ?? fallback.title)}${tile.subtitle === '' ? '' : line(tile.subtitle, tile.subtitleStyle ?? fallback.subtitle)}</div>` +
+    border +
+    `</div></div>`
+  );
+}
+
+/**
+ * A static picture of the first screen, drawn from the configuration at build time and put in the page, so the
+ * dashboard's header and first tiles paint while the app's code is still loading; the app replaces it when it starts.
+ * Only a dashboard as the first route has one.
+ */
+export function firstScreenHtml(config: AppConfig): string {
+  const page = findPage(config, config.initialRoute);
+  if (page?.kind !== 'dashboard') return '';
+  const theme = page.theme ?? config.theme;
+  const onSurface = recolor(theme.textTheme, theme.scheme.onSurface);
+  const fallback = { title: onSurface.h6, subtitle: onSurface.subtitle2 };
+  const title = theme.toolbarStyle?.titleStyle ?? { ...onSurface.h6, fontWeight: 500 as const };
+  const screen = inline({
+    position: 'fixed', inset: '0', overflow: 'hidden', containerType: 'inline-size',
+    backgroundColor: argb(theme.derived.scaffoldBackground),
+    ...(page.backgroundImage ? { backgroundImage: `url(${page.backgroundImage})`, backgroundSize: 'cover', backgroundPosition: 'center' } : {}),
+  });
+  const header = inline({
+    height: `calc(${page.headerHeight}px + env(safe-area-inset-top))`, display: 'flex', alignItems: 'flex-end',
+    backgroundColor: argb(toolbarColor(theme)),
+  });
+  const heading = inline({ height: 56, display: 'flex', alignItems: 'center', paddingLeft: 20, ...cssTextStyle(title) });
+  const tiles = resolveTiles(config, page).slice(0, firstTiles);
+  return (
+    `<div aria-hidden="true" style="${screen}">` +
+    `<div style="${header}"><div style="${heading}">${escape(page.title)}</div></div>` +
+    tiles.map((tile, i) => tileHtml(tile, fallback, i === 0)).join('') +
+    `</div>`
+  );
+}
