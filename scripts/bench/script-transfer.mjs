@@ -9,14 +9,16 @@ const kilobytes = (bytes) => bytes / 1024;
 
 /**
  * Runs in the page before its own scripts: notes the page time of the first frame in which a laid-out
- * element shows `text` (Playwright's own polling would notice it hundreds of milliseconds late).
+ * element of the live page shows `text` (Playwright's own polling would notice it hundreds of milliseconds late).
  */
 function installShownProbe(text) {
   const probe = { shownAt: undefined };
   const shown = () => {
     const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue.trim() === text && node.parentElement.getBoundingClientRect().height > 0) return true;
+      // The static first-screen picture is hidden from assistive technology; the live dashboard is not.
+      const live = !node.parentElement.closest('[aria-hidden="true"]');
+      if (node.nodeValue.trim() === text && live && node.parentElement.getBoundingClientRect().height > 0) return true;
     }
     return false;
   };

@@ -6,7 +6,7 @@ import { firstScreenHtml } from '@/app/first-screen';
 const config = tinkoraConfig();
 
 describe('first screen picture', () => {
-  it('draws the dashboard header and its first four tiles, the first picture fetched first', () => {
+  it('draws the dashboard header and its first four tiles, the first two pictures fetched first', () => {
     const html = firstScreenHtml(config);
     expect(html).toContain('>Tinkora</div>');
     const pictures = [...html.matchAll(/<img src="([^"]+)"[^>]*>/g)];
@@ -16,7 +16,7 @@ describe('first screen picture', () => {
       'downloaded_assets/linkcard_1618765915_85ab13c7d3/file_1618765915101.jpg',
       'downloaded_assets/linkcard_1618766113_2f33d5ac24/file_1618766113101.jpg',
     ]);
-    expect(pictures[0]?.[0]).toContain('fetchpriority="high"');
+    expect(pictures.map((m) => m[0].includes('fetchpriority="high"'))).toEqual([true, true, false, false]);
     expect(html).toContain('font-weight:400;');
     expect(html).toContain('aria-hidden="true"');
   });
