@@ -32,6 +32,7 @@ function renderBody() {
 }
 
 const header = () => getComputedStyle(screen.getByRole('banner'));
+const styleRuleCount = () => [...document.styleSheets].reduce((count, sheet) => count + sheet.cssRules.length, 0);
 const scroller = () => screen.getByRole('list', { name: 'Tiles' }).closest<HTMLElement>('[data-scroll-key]')!;
 
 afterEach(cleanup);
@@ -79,5 +80,19 @@ describe('DashboardBody', () => {
 
     act(() => search.queryChanged(''));
     expect(header().transform).toBe('translateY(-40px)');
+  });
+
+  it('adds no style rules while the header follows the scroll', () => {
+    stubScrollOffsets();
+    renderBody();
+    const scrollTo = (offset: number) => {
+      scroller().scrollTop = offset;
+      fireEvent.scroll(scroller());
+    };
+    scrollTo(1);
+    const rules = styleRuleCount();
+    for (let offset = 2; offset <= 80; offset += 1.5) scrollTo(offset);
+    expect(header().transform).toBe('translateY(-70px)');
+    expect(styleRuleCount()).toBe(rules);
   });
 });

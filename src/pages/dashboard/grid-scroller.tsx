@@ -35,7 +35,9 @@ export function GridScroller({ storageKey, topInset, onOffset, children }: GridS
       ref={attach}
       data-scroll-key={storageKey}
       onScroll={onScroll}
-      sx={{ position: 'absolute', inset: 0, ...iosScrolling, pt: `calc(${topInset}px + env(safe-area-inset-top))` }}
+      // the inset animates with the header: inline, so no stylesheet rule per frame
+      style={{ paddingTop: `calc(${topInset}px + env(safe-area-inset-top))` }}
+      sx={{ position: 'absolute', inset: 0, ...iosScrolling }}
     >
       {children(scroller)}
     </Box>

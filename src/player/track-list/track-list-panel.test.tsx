@@ -33,7 +33,7 @@ function setUp(index: number) {
       frames.advance(200);
     });
   const list = () => view.container.querySelector('ul') as HTMLUListElement;
-  return { player, panel, messages, view, open, list };
+  return { player, panel, messages, view, open, list, frames };
 }
 
 describe('TrackListPanel', () => {
@@ -80,5 +80,18 @@ describe('TrackListPanel', () => {
     expect(getComputedStyle(panel).visibility).toBe('hidden');
     open();
     expect(getComputedStyle(panel).visibility).toBe('visible');
+  });
+
+  it('adds no style rules per frame of its animation', () => {
+    const { panel, frames } = setUp(0);
+    const styleRuleCount = () => [...document.styleSheets].reduce((count, sheet) => count + sheet.cssRules.length, 0);
+    act(() => {
+      panel.forward();
+      frames.advance(10);
+    });
+    const rules = styleRuleCount();
+    for (let frame = 0; frame < 19; frame++) act(() => frames.advance(10));
+    expect(panel.status).toBe('completed');
+    expect(styleRuleCount()).toBe(rules);
   });
 });

@@ -46,10 +46,11 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
   const cut = `${((1 - shown) * 50).toFixed(3)}%`;
   return (
     <Box
+      // set per animation frame: inline, so no stylesheet rule per value
+      style={{ clipPath: `inset(${cut} 0 ${cut} 0)` }}
       sx={{
         position: 'absolute',
         inset: 0,
-        clipPath: `inset(${cut} 0 ${cut} 0)`,
         visibility: shown === 0 ? 'hidden' : 'visible',
         backgroundColor: argb(theme.scheme.background),
       }}

@@ -33,10 +33,10 @@ export function DashboardHeader(props: DashboardHeaderProps) {
     <AppBar
       position="absolute"
       elevation={scrollOffset > 0 ? look.elevation : 0}
+      // per-frame values go inline: in `sx` every distinct value would add a stylesheet rule for good
+      style={{ height: `calc(${expandedHeight}px + env(safe-area-inset-top))`, transform: `translateY(${-shift}px)` }}
       sx={{
         top: 0,
-        height: `calc(${expandedHeight}px + env(safe-area-inset-top))`,
-        transform: `translateY(${-shift}px)`,
         backgroundColor: look.background,
         backgroundImage: 'none',
         color: look.iconColor,

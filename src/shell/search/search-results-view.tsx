@@ -45,7 +45,8 @@ export function SearchResultsView({ pages, variant, topInset = 0 }: SearchResult
         WebkitOverflowScrolling: 'touch',
       }}
     >
-      <Box sx={{ height: topInset, flexShrink: 0 }} />
+      {/* the inset animates with the dashboard's header: inline, so no stylesheet rule per frame */}
+      <Box style={{ height: topInset }} sx={{ flexShrink: 0 }} />
       {pages.length === 0 ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', ...cssTextStyle(theme.textTheme.subtitle2) }}>
           No matches found

@@ -21,10 +21,11 @@ export function ToolbarRow({ page, look, drawerAttached, openDrawer, opacity }: 
   return (
     <Toolbar
       disableGutters
+      // the dashboard fades it per scroll step: inline, so no stylesheet rule per value
+      style={{ opacity }}
       sx={{
         minHeight: `${toolbarHeight}px !important`,
         px: 0.5,
-        opacity,
         '& > .MuiIconButton-root .MuiSvgIcon-root': look.iconSize ? { fontSize: look.iconSize } : {},
       }}
     >
