@@ -1,5 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
-import { createServer, defineConfig, loadEnv, type AliasOptions, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { firstScreen } from './scripts/vite/first-screen.ts';
+import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings } from './src/config/settings.ts';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
@@ -7,23 +9,6 @@ import react from '@vitejs/plugin-react';
 import { cpSync } from 'node:fs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
-
-/** Puts a static picture of the first screen, drawn from this build's configuration, into the page. */
-function firstScreen(mode: string, alias: AliasOptions): Plugin {
-  return {
-    name: 'first-screen',
-    apply: 'build',
-    async transformIndexHtml(html) {
-      const server = await createServer({ configFile: false, mode, logLevel: 'error', appType: 'custom', resolve: { alias }, server: { middlewareMode: true, hmr: false, ws: false } });
-      try {
-        const { renderFirstScreen } = (await server.ssrLoadModule('/src/app/first-screen-entry.ts')) as { renderFirstScreen: () => string };
-        return html.replace('<div id="root"></div>', `<div id="root">${renderFirstScreen()}</div>`);
-      } finally {
-        await server.close();
-      }
-    },
-  };
-}
 
 // The e2e build swaps the shipped configuration for the test one; everything else is the same app.
 export default defineConfig(({ mode }) => {
@@ -41,6 +26,7 @@ export default defineConfig(({ mode }) => {
   plugins: [
     react(),
     firstScreen(mode, alias),
+    startAfterFirstScreen(),
     // The test configuration's own documents and sounds, next to the shipped assets.
     mode === 'e2e' && {
       name: 'e2e-test-assets',

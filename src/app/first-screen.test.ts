@@ -6,17 +6,16 @@ import { firstScreenHtml } from '@/app/first-screen';
 const config = tinkoraConfig();
 
 describe('first screen picture', () => {
-  it('draws the dashboard header and its first four tiles, the first two pictures fetched first', () => {
+  it('draws the dashboard background, header and first two tiles, their pictures fetched first', () => {
     const html = firstScreenHtml(config);
     expect(html).toContain('>Tinkora</div>');
     const pictures = [...html.matchAll(/<img src="([^"]+)"[^>]*>/g)];
     expect(pictures.map((m) => m[1])).toEqual([
       'downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1621863965149.jpg',
       'downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg',
-      'downloaded_assets/linkcard_1618765915_85ab13c7d3/file_1618765915101.jpg',
-      'downloaded_assets/linkcard_1618766113_2f33d5ac24/file_1618766113101.jpg',
     ]);
-    expect(pictures.map((m) => m[0].includes('fetchpriority="high"'))).toEqual([true, true, false, false]);
+    expect(pictures.every((m) => m[0].includes('fetchpriority="high"'))).toBe(true);
+    expect(html).toContain('background-image:url(downloaded_assets/file_1621863924840.jpg)');
     expect(html).toContain('font-weight:400;');
     expect(html).toContain('aria-hidden="true"');
   });

@@ -3,15 +3,14 @@ import { findPage, resolveTiles } from '@/config/page-lookup';
 import type { AppConfig, DashboardTile, TextStyleSpec } from '@/config/records';
 import { cssTextStyle, recolor, toolbarColor } from '@/config/theme';
 
-/** Tiles that can be on the first screen of a tall phone; the first two are the largest paint, so they are fetched first. */
-const firstTiles = 4;
-const urgentTiles = 2;
+/** The background and the first two tiles are the largest paints; the rest of the screen comes with the app. */
+const firstTiles = 2;
 
 const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-const unitless = new Set(['fontWeight', 'lineHeight', 'opacity']);
+const unitless = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex']);
 
 function inline(style: Readonly<Record<string, string | number>>): string {
   return Object.entries(style)
@@ -24,7 +23,7 @@ function line(text: string, style: TextStyleSpec): string {
   return `<span style="${inline({ display: 'block', lineHeight: '1.25', ...cssTextStyle(style) })}">${escape(text)}</span>`;
 }
 
-function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitle: TextStyleSpec }, urgent: boolean): string {
+function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitle: TextStyleSpec }): string {
   const [left, top, right, bottom] = tile.margin;
   const { cornerRadius, sideColor, sideWidth, sideStyle } = tile.shape;
   const card = inline({ position: 'absolute', left, top, right, bottom, borderRadius: cornerRadius, overflow: 'hidden', backgroundColor: argb(tile.cardColor) });
@@ -39,7 +38,7 @@ function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitl
   return (
     `<div style="position:relative;height:${50 * tile.gridSpan[1]}cqw">` +
     `<div style="${card}">` +
-    `<img src="${escape(tile.backgroundImage)}" alt="" width="${960}" height="${480}" style="${picture}"${urgent ? ' fetchpriority="high"' : ''}>` +
+    `<img src="${escape(tile.backgroundImage)}" alt="" width="${960}" height="${480}" style="${picture}" fetchpriority="high">` +
     `<div style="${caption}">${line(tile.title, tile.titleStyle ?? fallback.title)}${tile.subtitle === '' ? '' : line(tile.subtitle, tile.subtitleStyle ?? fallback.subtitle)}</div>` +
     border +
     `</div></div>`
@@ -61,6 +60,7 @@ export function firstScreenHtml(config: AppConfig): string {
   const screen = inline({
     position: 'fixed', inset: '0', overflow: 'hidden', containerType: 'inline-size',
     backgroundColor: argb(theme.derived.scaffoldBackground),
+    // drawn the way the frame draws it, so the app's own background is not a new, later paint
     ...(page.backgroundImage ? { backgroundImage: `url(${page.backgroundImage})`, backgroundSize: 'cover', backgroundPosition: 'center' } : {}),
   });
   const header = inline({
@@ -72,7 +72,7 @@ export function firstScreenHtml(config: AppConfig): string {
   return (
     `<div aria-hidden="true" style="${screen}">` +
     `<div style="${header}"><div style="${heading}">${escape(page.title)}</div></div>` +
-    tiles.map((tile, i) => tileHtml(tile, fallback, i < urgentTiles)).join('') +
+    tiles.map((tile) => tileHtml(tile, fallback)).join('') +
     `</div>`
   );
 }

@@ -1,0 +1,56 @@
+import type { Plugin } from 'vite';
+
+// A classic script, so it can read its own tag; it only fetches the app once the first screen's largest pictures are in.
+const starter = `(() => {
+  const script = document.currentScript;
+  const modules = (script.dataset.preload || '').split(' ').filter(Boolean);
+  const pictures = [...document.querySelectorAll('#root img[fetchpriority="high"]')];
+  const settled = (img) =>
+    img.complete ? Promise.resolve() : new Promise((done) => {
+      img.addEventListener('load', done, { once: true });
+      img.addEventListener('error', done, { once: true });
+    });
+  // One frame after the pictures are in, so the picture of the first screen has been painted before the app replaces it.
+  const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  Promise.all(pictures.map(settled)).then(painted).then(() => {
+    for (const href of modules) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.append(link);
+    }
+    import(script.dataset.entry);
+  });
+})();
+`;
+
+const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
+const preloadTag = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
+
+/**
+ * The built page paints its first-screen picture before any of the app's code is fetched: the entry script and
+ * its module preloads are started by a small script once the largest pictures have loaded, so they do not
+ * compete with them for the network or the main thread.
+ */
+export function startAfterFirstScreen(): Plugin {
+  return {
+    name: 'start-after-first-screen',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'start.js', source: starter });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = entryTag.exec(html)?.[1];
+        if (!entry) return html;
+        const preloads = [...html.matchAll(preloadTag)].map((m) => m[1]);
+        return html
+          .replace(entryTag, '')
+          .replace(preloadTag, '')
+          .replace('</body>', `  <script src="./start.js" data-entry="${entry}" data-preload="${preloads.join(' ')}" defer></script>\n  </body>`);
+      },
+    },
+  };
+}
