@@ -18,7 +18,8 @@ function tileHtml(tile, i, columns, { argb, cssTextStyle }) {
   const { cornerRadius, sideColor, sideWidth, sideStyle } = tile.shape;
   const side = sideStyle === 'solid' && sideWidth > 0 ? `${sideWidth}px solid ${argb(sideColor)}` : 'none';
   const line = (text, style) => (text === '' ? '' : `<span style="${css(style ? cssTextStyle(style) : {})}">${escape(text)}</span>`);
-  const picture = i === 0 ? 'fetchpriority="high"' : 'loading="lazy"';
+  // the first two tiles are the largest paint of a phone's first screen
+  const picture = i < 2 ? 'fetchpriority="high"' : 'loading="lazy"';
   return `<li style="grid-column:span ${Math.min(tile.gridSpan[0], columns)};grid-row:span ${tile.gridSpan[1]}">
 <div class="card" style="inset:${top}px ${right}px ${bottom}px ${left}px;border-radius:${cornerRadius}px;background:${argb(tile.cardColor)};--side:${side}">
 <img src="${escape(tile.backgroundImage)}" alt="" width="${tile.gridSpan[0] * nominalCell}" height="${tile.gridSpan[1] * nominalCell}" decoding="async" ${picture}>
