@@ -1,15 +1,12 @@
 import type { Plugin } from 'vite';
 
-// A classic script, so it can read its own tag; it only fetches the app once the first screen's largest pictures are in.
+// A classic script, so it can read its own tag; it only fetches the app once the first screen's largest pictures are drawn.
 const starter = `(() => {
   const script = document.currentScript;
   const modules = (script.dataset.preload || '').split(' ').filter(Boolean);
   const pictures = [...document.querySelectorAll('#root img[fetchpriority="high"]')];
-  const settled = (img) =>
-    img.complete ? Promise.resolve() : new Promise((done) => {
-      img.addEventListener('load', done, { once: true });
-      img.addEventListener('error', done, { once: true });
-    });
+  // decode() settles once the picture can be painted (or has failed), not merely once its bytes are in
+  const settled = (img) => img.decode().catch(() => undefined);
   // One frame after the pictures are in, so the picture of the first screen has been painted before the app replaces it.
   const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
   Promise.all(pictures.map(settled)).then(painted).then(() => {

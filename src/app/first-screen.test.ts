@@ -11,11 +11,11 @@ describe('first screen picture', () => {
     expect(html).toContain('>Tinkora</div>');
     const pictures = [...html.matchAll(/<img src="([^"]+)"[^>]*>/g)];
     expect(pictures.map((m) => m[1])).toEqual([
+      'downloaded_assets/file_1621863924840.jpg',
       'downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1621863965149.jpg',
       'downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg',
     ]);
     expect(pictures.every((m) => m[0].includes('fetchpriority="high"'))).toBe(true);
-    expect(html).toContain('background-image:url(downloaded_assets/file_1621863924840.jpg)');
     expect(html).toContain('font-weight:400;');
     expect(html).toContain('aria-hidden="true"');
   });

@@ -60,8 +60,6 @@ export function firstScreenHtml(config: AppConfig): string {
   const screen = inline({
     position: 'fixed', inset: '0', overflow: 'hidden', containerType: 'inline-size',
     backgroundColor: argb(theme.derived.scaffoldBackground),
-    // drawn the way the frame draws it, so the app's own background is not a new, later paint
-    ...(page.backgroundImage ? { backgroundImage: `url(${page.backgroundImage})`, backgroundSize: 'cover', backgroundPosition: 'center' } : {}),
   });
   const header = inline({
     height: `calc(${page.headerHeight}px + env(safe-area-inset-top))`, display: 'flex', alignItems: 'flex-end',
@@ -69,9 +67,14 @@ export function firstScreenHtml(config: AppConfig): string {
   });
   const heading = inline({ height: 56, display: 'flex', alignItems: 'center', paddingLeft: 20, ...cssTextStyle(title) });
   const tiles = resolveTiles(config, page).slice(0, firstTiles);
+  // An image, not a CSS background, so it is fetched first and the app starts only once it has been painted.
+  const background = page.backgroundImage
+    ? `<img src="${escape(page.backgroundImage)}" alt="" fetchpriority="high" style="${inline({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' })}">`
+    : '';
   return (
     `<div aria-hidden="true" style="${screen}">` +
-    `<div style="${header}"><div style="${heading}">${escape(page.title)}</div></div>` +
+    background +
+    `<div style="${header};position:relative"><div style="${heading}">${escape(page.title)}</div></div>` +
     tiles.map((tile) => tileHtml(tile, fallback)).join('') +
     `</div>`
   );
