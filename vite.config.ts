@@ -2,13 +2,19 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
 import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.ts';
+import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings } from './src/config/settings.ts';
+import { colorScheme } from './src/config/color-scheme.ts';
+import { argb } from './src/config/color.ts';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 import react from '@vitejs/plugin-react';
 import { cpSync } from 'node:fs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+// The browser's and the installed app's colours: the toolbar surface, and the background behind the pages.
+const themeColor = argb(colorScheme.surface);
+const backgroundColor = argb(colorScheme.background);
 
 // The e2e build swaps the shipped configuration for the test one; everything else is the same app.
 export default defineConfig(({ mode }) => {
@@ -25,6 +31,7 @@ export default defineConfig(({ mode }) => {
   appType: 'mpa',
   plugins: [
     react(),
+    themeWithoutCssVariables(),
     firstScreen(mode, alias),
     startAfterFirstScreen(),
     // The test configuration's own documents and sounds, next to the shipped assets.
@@ -40,6 +47,10 @@ export default defineConfig(({ mode }) => {
           '<meta charset="UTF-8" />',
           `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings.reportServerUrl, settings.crashDsn)}" />`,
         ),
+    },
+    {
+      name: 'theme-color',
+      transformIndexHtml: (html: string) => html.replace(/<meta name="theme-color" content="[^"]*" \/>/, `<meta name="theme-color" content="${themeColor}" />`),
     },
     VitePWA({
       strategies: 'injectManifest',
@@ -61,8 +72,8 @@ export default defineConfig(({ mode }) => {
         scope: './',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: '#161f1d',
-        background_color: '#233830',
+        theme_color: themeColor,
+        background_color: backgroundColor,
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -77,6 +88,11 @@ export default defineConfig(({ mode }) => {
     outDir: { e2e: 'dist-e2e', test: 'dist-test' }[mode] ?? 'dist',
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      // Emotion imports this CommonJS helper for a wrapper we never use; the package declares no side effects either
+      // way, so without this rule it stays in the first screen's code.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
+    },
   },
   preview: { port: 4173, strictPort: true },
   };

@@ -10,7 +10,7 @@ import { useShownCover } from '@/player/cover/use-shown-cover';
 import { ErrorPanel } from '@/player/error-panel';
 import { TrackListPanel } from '@/player/track-list/track-list-panel';
 import type { TrackListLoader } from '@/player/tracks/track-list-loader';
-import { materialGlyphs } from '@/shell/icons/material-glyph';
+import { playerGlyphs } from '@/player/player-glyphs';
 
 interface TopAreaProps {
   readonly player: AudioPlayer;
@@ -25,7 +25,7 @@ export function TopArea({ player, current, tracks, covers, panel }: TopAreaProps
   const theme = useTheme();
   const cover = useShownCover(covers, player);
   const trackState = useHolderState(tracks);
-  const Placeholder = materialGlyphs.coverPlaceholder;
+  const Placeholder = playerGlyphs.coverPlaceholder;
   return (
     <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, width: '100%', display: 'grid', placeItems: 'center' }}>
       <Placeholder aria-hidden sx={{ fontSize: 100, color: argb(withOpacity(theme.scheme.onBackground, 0.54)) }} />

@@ -6,7 +6,7 @@ import type { AudioPlayer } from '@/platform/audio/audio-player';
 import { useObservable } from '@/platform/state/use-observable';
 import type { FrameAnimation } from '@/player/animation/frame-animation';
 import { useAnimationStatus } from '@/player/animation/use-frame-animation';
-import { materialGlyphs } from '@/shell/icons/material-glyph';
+import { playerGlyphs } from '@/player/player-glyphs';
 
 /** Fully open closes; closed, opening or closing opens. */
 export function togglePanel(panel: FrameAnimation): void {
@@ -24,7 +24,7 @@ export function PlaylistToggle({ player, panel }: PlaylistToggleProps) {
   const theme = useTheme();
   const current = useObservable(player.current, () => player.currentValue);
   const status = useAnimationStatus(panel);
-  const Glyph = materialGlyphs.trackList;
+  const Glyph = playerGlyphs.trackList;
   const disabled = !current;
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', '& > *': { gridArea: '1 / 1' } }}>

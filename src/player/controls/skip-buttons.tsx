@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import type { AudioPlayer } from '@/platform/audio/audio-player';
 import { errorSnackBar, usePageMessages } from '@/player/feedback/page-messages';
-import { materialGlyphs } from '@/shell/icons/material-glyph';
+import { playerGlyphs } from '@/player/player-glyphs';
 
 const loadFailed = errorSnackBar('An error has occurred while loading audio', 2000);
 
@@ -13,7 +13,7 @@ interface SkipButtonProps {
 
 function SkipButton({ player, label, step }: SkipButtonProps) {
   const messages = usePageMessages();
-  const Glyph = label === 'Next' ? materialGlyphs.next : materialGlyphs.previous;
+  const Glyph = label === 'Next' ? playerGlyphs.next : playerGlyphs.previous;
   const press = () =>
     step(player).catch(() => {
       messages.showSnackBar(loadFailed);

@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
@@ -7,8 +6,9 @@ import type { AudioPlayer } from '@/platform/audio/audio-player';
 import type { RingtoneKind } from '@/player/ringtone/ringtone-kind';
 import { RingtoneKindMenu } from '@/player/ringtone/ringtone-kind-menu';
 import { useSetAsSound } from '@/player/ringtone/use-set-as-sound';
-import { materialGlyphs } from '@/shell/icons/material-glyph';
+import { playerGlyphs } from '@/player/player-glyphs';
 import type { ActionView } from '@/shell/toolbar/action-views';
+import { ToolbarIconButton } from '@/shell/toolbar/toolbar-icon-button';
 
 /** Sets the player's current sound as ringtone, notification or alarm sound. */
 export interface RingtoneAction extends ToolbarAction {
@@ -32,18 +32,17 @@ const hasKindMenu = (action: RingtoneAction) => action.notificationOption || act
 function KindMenuButton({ action }: { readonly action: RingtoneAction }) {
   const setAs = useSetAsSound(action.player);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const Glyph = materialGlyphs.ringtone;
+  const Glyph = playerGlyphs.ringtone;
   return (
     <>
-      <IconButton
+      <ToolbarIconButton
         aria-label="Set as…"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        color="inherit"
         onClick={(event) => setAnchor(event.currentTarget)}
       >
         <Glyph />
-      </IconButton>
+      </ToolbarIconButton>
       <RingtoneKindMenu kinds={offeredKinds(action)} anchor={anchor} onClose={() => setAnchor(null)} onChoose={setAs} />
     </>
   );
@@ -51,12 +50,12 @@ function KindMenuButton({ action }: { readonly action: RingtoneAction }) {
 
 function DirectButton({ action }: { readonly action: RingtoneAction }) {
   const setAs = useSetAsSound(action.player);
-  const Glyph = materialGlyphs.ringtone;
+  const Glyph = playerGlyphs.ringtone;
   return (
-    <IconButton aria-label="Set as ringtone" color="inherit" onClick={() => setAs('ringtone')}>
+    <ToolbarIconButton aria-label="Set as ringtone" onClick={() => setAs('ringtone')}>
       {/* inline, because the toolbar sizes its icons with a more specific rule */}
       <Glyph style={{ fontSize: 24 }} />
-    </IconButton>
+    </ToolbarIconButton>
   );
 }
 

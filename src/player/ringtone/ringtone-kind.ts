@@ -1,5 +1,5 @@
 import type { SystemSoundKind } from '@/platform/ringtone/ringtone-setter';
-import { materialGlyphs } from '@/shell/icons/material-glyph';
+import { playerGlyphs } from '@/player/player-glyphs';
 
 export type RingtoneKind = SystemSoundKind;
 
@@ -9,19 +9,19 @@ interface RingtoneKindInfo {
   /** used in the success message */
   readonly title: string;
   readonly menuText: string;
-  readonly glyph: (typeof materialGlyphs)[keyof typeof materialGlyphs];
+  readonly glyph: (typeof playerGlyphs)[keyof typeof playerGlyphs];
   /** what the user makes of a saved file on systems without a ringtone setter */
   readonly savedUse: string;
 }
 
 export const ringtoneKinds: Readonly<Record<RingtoneKind, RingtoneKindInfo>> = {
-  ringtone: { name: 'ringtone', title: 'Ringtone', menuText: 'Set as ringtone', glyph: materialGlyphs.ringtone, savedUse: 'ringtone' },
+  ringtone: { name: 'ringtone', title: 'Ringtone', menuText: 'Set as ringtone', glyph: playerGlyphs.ringtone, savedUse: 'ringtone' },
   notification: {
     name: 'notification',
     title: 'Notification',
     menuText: 'Set as notification',
-    glyph: materialGlyphs.notification,
+    glyph: playerGlyphs.notification,
     savedUse: 'notification sound',
   },
-  alarm: { name: 'alarm', title: 'Alarm', menuText: 'Set as alarm', glyph: materialGlyphs.alarm, savedUse: 'alarm sound' },
+  alarm: { name: 'alarm', title: 'Alarm', menuText: 'Set as alarm', glyph: playerGlyphs.alarm, savedUse: 'alarm sound' },
 };

@@ -7,7 +7,7 @@ import { useObservable } from '@/platform/state/use-observable';
 import { SleepCountdown } from '@/player/sleep/sleep-countdown';
 import { sleepLabel } from '@/player/sleep/sleep-label';
 import { SleepPickerSheet } from '@/player/sleep/sleep-picker-sheet';
-import { materialGlyphs } from '@/shell/icons/material-glyph';
+import { playerGlyphs } from '@/player/player-glyphs';
 
 /**
  * Each view starts its own count-down and does not stop it when it goes away: a timer set before
@@ -19,7 +19,7 @@ export function SleepTimer({ player }: { readonly player: AudioPlayer }) {
   const { running, remaining } = useObservable(countdown.states, () => countdown.state);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosenMs, setChosenMs] = useState<number | undefined>(undefined);
-  const Glyph = running ? materialGlyphs.sleepTimerRunning : materialGlyphs.sleepTimer;
+  const Glyph = running ? playerGlyphs.sleepTimerRunning : playerGlyphs.sleepTimer;
   return (
     <>
       <Button

@@ -1,9 +1,9 @@
-import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { AboutAction } from '@/config/records';
 import type { ActionView } from '@/shell/toolbar/action-views';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
 import { LazyMenuEntryRow } from '@/shell/toolbar/lazy-menu-entry-row';
+import { ToolbarIconButton } from '@/shell/toolbar/toolbar-icon-button';
 
 export const aboutRoute = '/about';
 
@@ -11,9 +11,9 @@ function AboutButton() {
   const navigator = useNavigator();
   const Icon = materialGlyphs.about;
   return (
-    <IconButton aria-label="About" color="inherit" onClick={() => navigator.push(aboutRoute)}>
+    <ToolbarIconButton aria-label="About" onClick={() => navigator.push(aboutRoute)}>
       <Icon sx={{ fontSize: 24 }} />
-    </IconButton>
+    </ToolbarIconButton>
   );
 }
 

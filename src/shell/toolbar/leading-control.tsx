@@ -1,8 +1,8 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Menu from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import type { PageConfig } from '@/config/records';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
+import { ToolbarIconButton } from '@/shell/toolbar/toolbar-icon-button';
 
 interface LeadingControlProps {
   readonly page: PageConfig;
@@ -17,15 +17,15 @@ export function LeadingControl({ page, drawerAttached, openDrawer }: LeadingCont
   if (page.toolbarKind === 'none') return null;
   if (drawerAttached) {
     return (
-      <IconButton aria-label="Open navigation menu" color="inherit" edge="start" onClick={openDrawer}>
+      <ToolbarIconButton aria-label="Open navigation menu" edge="start" onClick={openDrawer}>
         <Menu />
-      </IconButton>
+      </ToolbarIconButton>
     );
   }
   if (!route.hasRouteBelow) return null;
   return (
-    <IconButton aria-label="Back" color="inherit" edge="start" onClick={() => void navigator.maybePop()}>
+    <ToolbarIconButton aria-label="Back" edge="start" onClick={() => void navigator.maybePop()}>
       <ArrowBack />
-    </IconButton>
+    </ToolbarIconButton>
   );
 }

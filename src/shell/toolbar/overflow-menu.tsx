@@ -1,7 +1,7 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useState } from 'react';
 import type { ToolbarAction } from '@/config/records';
+import { ToolbarIconButton } from '@/shell/toolbar/toolbar-icon-button';
 
 // The menu's code loads the first time a toolbar with four or more actions opens it.
 const OverflowMenuList = lazy(() => import('@/shell/toolbar/overflow-menu-list').then((m) => ({ default: m.OverflowMenuList })));
@@ -10,9 +10,9 @@ export function OverflowMenu({ actions }: { actions: readonly ToolbarAction[] })
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton aria-label="More actions" aria-haspopup="menu" color="inherit" onClick={(e) => setAnchor(e.currentTarget)}>
+      <ToolbarIconButton aria-label="More actions" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
         <MoreVert />
-      </IconButton>
+      </ToolbarIconButton>
       {anchor && (
         <Suspense fallback={null}>
           <OverflowMenuList actions={actions} anchor={anchor} onClose={() => setAnchor(null)} />

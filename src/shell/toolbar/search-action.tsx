@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import type { SearchAction } from '@/config/records';
 import { useFrameSearchBar } from '@/shell/frame/frame-search-context';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
@@ -12,14 +11,15 @@ function openSearch(searchBar: SearchBarState | null): void {
   void Promise.all([loadPageMatcher(), loadSearchField(), loadSearchResults()]).then(() => searchBar?.request('OpenSearch'));
 }
 import type { ActionView } from '@/shell/toolbar/action-views';
+import { ToolbarIconButton } from '@/shell/toolbar/toolbar-icon-button';
 
 function SearchButton() {
   const searchBar = useFrameSearchBar();
   const Icon = materialGlyphs.searchSubmit;
   return (
-    <IconButton aria-label="Search" color="inherit" onClick={() => openSearch(searchBar)}>
+    <ToolbarIconButton aria-label="Search" onClick={() => openSearch(searchBar)}>
       <Icon />
-    </IconButton>
+    </ToolbarIconButton>
   );
 }
 

@@ -26,7 +26,7 @@ export function ToolbarRow({ page, look, drawerAttached, openDrawer, opacity }: 
       sx={{
         minHeight: `${toolbarHeight}px !important`,
         px: 0.5,
-        '& > .MuiIconButton-root .MuiSvgIcon-root': look.iconSize ? { fontSize: look.iconSize } : {},
+        '& > button .MuiSvgIcon-root': look.iconSize ? { fontSize: look.iconSize } : {},
       }}
     >
       <LeadingControl page={page} drawerAttached={drawerAttached} openDrawer={openDrawer} />
