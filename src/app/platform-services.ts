@@ -1,20 +1,20 @@
 import type { AdsClient } from '@/platform/ads/ads-client';
+import type { AdMobApi } from '@/platform/ads/admob-ads-client';
+import type { DevicePlugin } from '@/platform/device/capacitor-device-info';
+import type { AppLifecycleApi } from '@/platform/lifecycle/capacitor-lifecycle';
+import type { PreferencesApi } from '@/platform/storage/preferences-key-value-store';
+import type { AppLauncherPlugin, BrowserPlugin } from '@/platform/url-opener/native-url-opener';
 import type { AnalyticsChannel } from '@/platform/analytics/analytics-channel';
 import type { CrashSdk } from '@/platform/crash/deferred-crash-reporter';
 import type { DeviceInfoService } from '@/platform/device/device-info';
 import type { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { UrlOpener } from '@/platform/url-opener/url-opener';
-import type { AdMobApi } from '@/platform/ads/admob-ads-client';
 import { createWebAdsClient } from '@/platform/ads/web-ads-client';
-import { CapacitorDeviceInfo, type DevicePlugin } from '@/platform/device/capacitor-device-info';
-import { CapacitorLifecycle, type AppLifecycleApi } from '@/platform/lifecycle/capacitor-lifecycle';
 import { WebLifecycle } from '@/platform/lifecycle/web-lifecycle';
 import { WebDeviceInfo } from '@/platform/device/web-device-info';
 import { webAnalyticsChannel } from '@/platform/analytics/web-analytics-channel';
-import { PreferencesKeyValueStore, type PreferencesApi } from '@/platform/storage/preferences-key-value-store';
 import { WebKeyValueStore } from '@/platform/storage/web-key-value-store';
-import { NativeUrlOpener, type AppLauncherPlugin, type BrowserPlugin } from '@/platform/url-opener/native-url-opener';
 import { WebUrlOpener } from '@/platform/url-opener/web-url-opener';
 
 export type Platform = 'android' | 'ios' | 'web';
@@ -56,7 +56,7 @@ export interface CapacitorRuntime {
 
 /**
  * Made once, at start: the web implementations in a browser, the native ones inside the Android or iOS app.
- * The native plugins and clients are loaded only there, so the web app does not carry them.
+ * The native plugins and the implementations on them are loaded only there, so the web app does not carry them.
  */
 export async function choosePlatformServices(
   capacitor: CapacitorRuntime | undefined,
@@ -64,21 +64,8 @@ export async function choosePlatformServices(
 ): Promise<PlatformServices> {
   const platform = capacitor?.getPlatform();
   if (capacitor?.isNativePlatform() && (platform === 'android' || platform === 'ios')) {
-    const [plugins, { AdMobAdsClient }] = await Promise.all([native(), import('@/platform/ads/admob-ads-client')]);
-    return {
-      platform,
-      hardwareBack: {
-        listen: (onBack) => void plugins.app.addListener('backButton', onBack),
-        exitApp: () => void plugins.app.exitApp(),
-      },
-      device: new CapacitorDeviceInfo(plugins.device),
-      store: new PreferencesKeyValueStore(plugins.preferences),
-      lifecycle: new CapacitorLifecycle(plugins.app),
-      urlOpener: new NativeUrlOpener(platform, plugins.appLauncher, plugins.browser),
-      ads: new AdMobAdsClient(plugins.admob),
-      loadCrashSdk: () => import('@/platform/crash/sentry-capacitor-sdk').then((m) => m.sentryCapacitorSdk),
-      analytics: plugins.analytics,
-    };
+    const [plugins, { nativeServices }] = await Promise.all([native(), import('@/app/native-services')]);
+    return nativeServices(platform, plugins);
   }
   return {
     platform: 'web',
