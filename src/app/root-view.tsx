@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { AppThemeProvider } from '@/shell/app-theme-provider';
 import { useEffect } from 'react';
 import type { AppConfig } from '@/config/records';
@@ -25,7 +24,6 @@ export function RootView({ config, services, navigator, actionViews }: RootViewP
     <AppConfigContext.Provider value={config}>
       <AppServicesContext.Provider value={services}>
         <AppThemeProvider theme={config.theme}>
-          <CssBaseline />
           <ActionViewsContext.Provider value={actionViews}>
             <NavigatorContext.Provider value={navigator}>
               <RateDialogHost>
