@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import { styled } from '@mui/material/styles';
 import { argb } from '@/config/color';
 import type { DashboardTile } from '@/config/records';
 import { TileCaption } from '@/pages/dashboard/tile-caption';
@@ -8,6 +9,27 @@ import { useTileTap } from '@/pages/dashboard/use-tile-tap';
 
 // The picture's attribute size only tells the browser its proportions before it loads; CSS sizes it to the card.
 const nominalCell = 480;
+
+/** The card's whole face as one button, with the hover and keyboard-focus tint of a card action area. */
+const TileButton = styled(ButtonBase)(({ theme }) => ({
+  position: 'absolute',
+  inset: 0,
+  display: 'block',
+  textAlign: 'inherit',
+  borderRadius: 'inherit',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    pointerEvents: 'none',
+    backgroundColor: 'currentcolor',
+    opacity: 0,
+    transition: theme.transitions.create('opacity', { duration: theme.transitions.duration.short }),
+  },
+  '&:hover::after': { opacity: theme.palette.action.hoverOpacity, '@media (hover: none)': { opacity: 0 } },
+  '&.Mui-focusVisible::after': { opacity: theme.palette.action.focusOpacity },
+}));
 
 export interface PictureHints {
   readonly loading: 'eager' | 'lazy';
@@ -25,7 +47,7 @@ export function TileCard({ tile, picture }: { tile: DashboardTile; picture: Pict
   const { cornerRadius, sideColor, sideWidth, sideStyle } = tile.shape;
   const radius = `${cornerRadius}px`;
   return (
-    <Card
+    <Paper
       elevation={tile.elevation}
       sx={{
         position: 'absolute',
@@ -41,7 +63,7 @@ export function TileCard({ tile, picture }: { tile: DashboardTile; picture: Pict
         backgroundImage: 'none',
       }}
     >
-      <CardActionArea aria-label={tileLabel(tile)} onClick={onTap} sx={{ position: 'absolute', inset: 0 }}>
+      <TileButton aria-label={tileLabel(tile)} onClick={onTap}>
         <Box
           component="img"
           src={tile.backgroundImage}
@@ -54,13 +76,13 @@ export function TileCard({ tile, picture }: { tile: DashboardTile; picture: Pict
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' }}
         />
         <TileCaption tile={tile} />
-      </CardActionArea>
+      </TileButton>
       {sideStyle === 'solid' && sideWidth > 0 && (
         <Box
           aria-hidden
           sx={{ position: 'absolute', inset: 0, border: `${sideWidth}px solid ${argb(sideColor)}`, borderRadius: radius, pointerEvents: 'none' }}
         />
       )}
-    </Card>
+    </Paper>
   );
 }
