@@ -1,5 +1,3 @@
-import { bannerSize } from '@/platform/ads/ads-client';
-
 type Style = Partial<CSSStyleDeclaration>;
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Style, text = ''): HTMLElementTagNameMap[K] {
@@ -51,27 +49,18 @@ export function testInterstitialOverlay(adUnitId: string, onClose: () => void): 
   return overlay;
 }
 
-/** The reserved 320×50 banner box; empty until `fillTestBanner`. */
-export function testBannerBox(): HTMLElement {
-  const box = element('div', {
-    width: `${bannerSize.width}px`,
-    height: `${bannerSize.height}px`,
-    margin: '0 auto',
+/** Draws the arrived test banner into its reserved box. */
+export function fillTestBanner(box: HTMLElement, adUnitId: string): void {
+  Object.assign(box.style, {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    boxSizing: 'border-box',
-    overflow: 'hidden',
     fontFamily: 'Roboto, Arial, sans-serif',
+    background: '#e8f0fe',
+    border: '1px solid #4285f4',
+    color: '#202124',
   });
-  box.setAttribute('role', 'img');
-  box.setAttribute('aria-label', 'Test banner ad');
-  return box;
-}
-
-export function fillTestBanner(box: HTMLElement, adUnitId: string): void {
-  Object.assign(box.style, { background: '#e8f0fe', border: '1px solid #4285f4', color: '#202124' });
   box.append(
     element('div', { fontSize: '14px', fontWeight: '700' }, 'Test Ad'),
     element('div', { fontSize: '9px', opacity: '0.7' }, adUnitId),

@@ -24,8 +24,10 @@ describe('web test interstitial', () => {
 
     await expect(ad.show()).rejects.toThrow();
     ad.load({ nonPersonalizedAds: false });
-    await vi.advanceTimersByTimeAsync(300);
-    expect(events).toEqual([['loaded', { adUnitId: unit }]]);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(events).toEqual([]);
+    // the ad's drawing code is fetched once it is due
+    await vi.waitFor(() => expect(events).toEqual([['loaded', { adUnitId: unit }]]));
 
     await ad.show();
     const dialog = screen.getByRole('dialog', { name: 'Test interstitial ad' });
@@ -63,10 +65,24 @@ describe('web test banner', () => {
     const banner = within(host).getByRole('img', { name: 'Test banner ad' });
     expect([banner.style.width, banner.style.height]).toEqual(['320px', '50px']);
     expect(events).toEqual([]);
-    await vi.advanceTimersByTimeAsync(300);
-    expect(events.map(([kind]) => kind)).toEqual(['loaded', 'impression']);
+    await vi.waitFor(() => expect(events.map(([kind]) => kind)).toEqual(['loaded', 'impression']));
+    expect(within(banner).getByText('Test Ad')).toBeTruthy();
 
     dispose();
+    expect(host.childElementCount).toBe(0);
+  });
+
+  it('reports nothing for a banner removed before it arrived', async () => {
+    const { events, listener } = recorder();
+    const host = document.body.appendChild(document.createElement('div'));
+    const dispose = createWebAdsClient().mountBanner(host, { adUnitId: unit, size: 'BANNER', nonPersonalizedAds: false, listener });
+    // the banner is due, its drawing code still on the way
+    vi.advanceTimersByTime(300);
+    dispose();
+    await import('@/platform/ads/web-ad-views');
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(events).toEqual([]);
     expect(host.childElementCount).toBe(0);
   });
 });

@@ -1,31 +1,62 @@
 import type { AdListener, AdsClient, BannerSpec, InterstitialHandle } from '@/platform/ads/ads-client';
-import { fillTestBanner, testBannerBox, testInterstitialOverlay } from '@/platform/ads/web-ad-views';
+import { bannerSize } from '@/platform/ads/ads-client';
 
 /** Roughly how long a test ad takes to arrive. */
 const loadDelayMs = 300;
 /** AdMob's network error code. */
 const offline = { code: 2, message: 'Network error: the device is offline.' };
 
+type AdViews = typeof import('@/platform/ads/web-ad-views');
+
+/**
+ * The test ads' drawing code arrives with the ad, as a real ad's creative would, so the first screen does not
+ * wait for it; `fails` says why there is no ad, if there is none.
+ */
+function arrive(then: (views: AdViews) => void, fails: (error: typeof offline) => void): ReturnType<typeof setTimeout> {
+  return setTimeout(() => {
+    if (!navigator.onLine) {
+      fails(offline);
+      return;
+    }
+    import('@/platform/ads/web-ad-views').then(then, () => fails(offline));
+  }, loadDelayMs);
+}
+
+/** The reserved 320×50 box, in place before the banner arrives so nothing moves when it does. */
+function bannerBox(): HTMLElement {
+  const box = document.createElement('div');
+  Object.assign(box.style, {
+    width: `${bannerSize.width}px`,
+    height: `${bannerSize.height}px`,
+    margin: '0 auto',
+    boxSizing: 'border-box',
+    overflow: 'hidden',
+  });
+  box.setAttribute('role', 'img');
+  box.setAttribute('aria-label', 'Test banner ad');
+  return box;
+}
+
 class WebInterstitial implements InterstitialHandle {
-  private loaded = false;
+  private views: AdViews | undefined;
 
   constructor(private readonly adUnitId: string, private readonly listener: AdListener) {}
 
   load(): void {
-    setTimeout(() => {
-      if (!navigator.onLine) {
-        this.listener('failedToLoad', offline);
-        return;
-      }
-      this.loaded = true;
-      this.listener('loaded', { adUnitId: this.adUnitId });
-    }, loadDelayMs);
+    arrive(
+      (views) => {
+        this.views = views;
+        this.listener('loaded', { adUnitId: this.adUnitId });
+      },
+      (error) => this.listener('failedToLoad', error),
+    );
   }
 
   show(): Promise<void> {
-    if (!this.loaded) return Promise.reject(new Error('The interstitial ad is not ready yet.'));
-    this.loaded = false;
-    const overlay = testInterstitialOverlay(this.adUnitId, () => {
+    const views = this.views;
+    if (!views) return Promise.reject(new Error('The interstitial ad is not ready yet.'));
+    this.views = undefined;
+    const overlay = views.testInterstitialOverlay(this.adUnitId, () => {
       overlay.remove();
       this.listener('closed', {});
     });
@@ -38,18 +69,22 @@ class WebInterstitial implements InterstitialHandle {
 }
 
 function mountBanner(host: HTMLElement, spec: BannerSpec): () => void {
-  const box = testBannerBox();
+  const box = bannerBox();
   host.append(box);
-  const timer = setTimeout(() => {
-    if (!navigator.onLine) {
-      spec.listener('failedToLoad', offline);
-      return;
-    }
-    fillTestBanner(box, spec.adUnitId);
-    spec.listener('loaded', {});
-    spec.listener('impression', {});
-  }, loadDelayMs);
+  let removed = false;
+  const timer = arrive(
+    (views) => {
+      if (removed) return;
+      views.fillTestBanner(box, spec.adUnitId);
+      spec.listener('loaded', {});
+      spec.listener('impression', {});
+    },
+    (error) => {
+      if (!removed) spec.listener('failedToLoad', error);
+    },
+  );
   return () => {
+    removed = true;
     clearTimeout(timer);
     box.remove();
   };
