@@ -7,6 +7,7 @@ import { activeConfig } from '@/config/tinkora/active-config';
 import { DeferredCrashReporter } from '@/platform/crash/deferred-crash-reporter';
 import { installGuardedZone } from '@/platform/crash/guarded-zone';
 import { fetchGet } from '@/platform/http/fetch-get';
+import { afterFirstPaint } from '@/platform/lifecycle/after-first-paint';
 import { analyticsHook } from '@/services/analytics/analytics-hook';
 import { startMonetisation } from '@/services/monetisation/monetisation-startup';
 import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
@@ -46,12 +47,10 @@ startApp({
   runRoot: (config, monetisation) => {
     runRoot({ config, platform, registry, crash, monetisation });
     // The crash SDK loads once the first screen is painted; errors from before are queued, not lost.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        void crash.load();
-        preloadScreens();
-      }, 0),
-    );
+    afterFirstPaint(() => {
+      void crash.load();
+      preloadScreens();
+    });
     registerServiceWorker();
   },
   analytics: platform.analytics,

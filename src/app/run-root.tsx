@@ -5,7 +5,8 @@ import { BrowserHistory } from '@/platform/navigator/browser-history';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import type { Monetisation } from '@/services/monetisation/monetisation-startup';
 import type { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
-import { ratePrompt } from '@/services/rate/rate-prompt';
+import { afterFirstPaint } from '@/platform/lifecycle/after-first-paint';
+import { DeferredRatePrompt } from '@/services/rate/deferred-rate-prompt';
 import { openUrl } from '@/services/links/open-url';
 import { bannerManager } from '@/services/banner/banner-manager';
 import type { AppServices } from '@/shell/app-context';
@@ -38,8 +39,8 @@ export function runRoot({ config, platform, registry, crash, monetisation }: Roo
   });
 
   const interstitials = monetisation?.interstitials;
-  const rate = ratePrompt();
-  rate.initialise(config.ratePrompt, {
+  const rate = new DeferredRatePrompt(() => import('@/services/rate/rate-prompt').then((m) => m.ratePrompt()), afterFirstPaint);
+  rate.start(config.ratePrompt, {
     store: platform.store,
     now: Date.now,
     platform: platform.platform,
@@ -51,7 +52,7 @@ export function runRoot({ config, platform, registry, crash, monetisation }: Roo
     registry,
     ads: platform.ads,
     bannerFor: (page) => (monetisation?.banners ?? bannerManager()).bannerFor(page),
-    showRateIfDue: (presenter) => void rate.showIfDue(presenter),
+    showRateIfDue: (presenter) => rate.showIfDue(presenter),
     openUrl: (url) => openUrl(platform.urlOpener, url),
     device: platform.device,
     platform: platform.platform,

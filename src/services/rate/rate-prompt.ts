@@ -44,10 +44,10 @@ export class RatePrompt {
     return this.ready;
   }
 
-  /** Starts reading the stored conditions and returns at once; only the first call counts. */
-  initialise(config: RatePromptConfig, deps: RatePromptDeps): void {
+  /** Starts reading the stored conditions; settles, never rejecting, once that is done. Only the first call counts. */
+  initialise(config: RatePromptConfig, deps: RatePromptDeps): Promise<void> {
     // The root's state may be created twice (React's strict mode); a second set-up would count a second launch.
-    if (this.setup) return;
+    if (this.setup) return Promise.resolve();
     const prompt = new StoreRatingPrompt(deps.store, deps.now, {
       keyPrefix: 'rateApp_',
       minDays: config.minDays,
@@ -56,7 +56,7 @@ export class RatePrompt {
       remindLaunches: 0,
     });
     this.setup = { config, deps, prompt };
-    prompt.initialise().then(
+    return prompt.initialise().then(
       () => {
         this.ready = true;
       },
