@@ -1,38 +1,7 @@
 import { createTheme, type ThemeOptions, type TypographyVariantsOptions } from '@mui/material/styles';
 import { argb, withOpacity } from '@/config/color';
+import { colorScheme, type ColorScheme } from '@/config/color-scheme';
 import type { FontWeight, TextStyleSpec, ThemeConfig } from '@/config/records';
-
-export interface ColorScheme {
-  readonly primary: number;
-  readonly primaryVariant: number;
-  readonly secondary: number;
-  readonly secondaryVariant: number;
-  readonly surface: number;
-  readonly background: number;
-  readonly error: number;
-  readonly onPrimary: number;
-  readonly onSecondary: number;
-  readonly onSurface: number;
-  readonly onBackground: number;
-  readonly onError: number;
-  readonly brightness: 'dark' | 'light';
-}
-
-export const colorScheme: ColorScheme = {
-  primary: 0xfff9f6f6,
-  primaryVariant: 0xfff6522e,
-  secondary: 0xff35be40,
-  secondaryVariant: 0xff289431,
-  surface: 0xff161f1d,
-  background: 0xff233830,
-  error: 0xffcf6679,
-  onPrimary: 0xff000000,
-  onSecondary: 0xff000000,
-  onSurface: 0xffffffff,
-  onBackground: 0xffffffff,
-  onError: 0xff000000,
-  brightness: 'dark',
-};
 
 /** Toolbar look of a page theme; absent means the toolkit's defaults on the theme's colours. */
 export interface ToolbarStyle {

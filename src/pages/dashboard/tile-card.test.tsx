@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ColorScheme } from '@/config/theme';
+import type { ColorScheme } from '@/config/color-scheme';
 import { dashboardTheme } from '@/config/theme';
 import type { DashboardPage, DashboardTile, LinkCard, PageTile, ThemeConfig } from '@/config/records';
 import { resolveTiles } from '@/config/page-lookup';
