@@ -3,12 +3,8 @@ import { chromium } from '@playwright/test';
 // Only 127.0.0.1 resolves; anything else fails at once instead of waiting on the network.
 const localOnly = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
-/** `jsFlags` are added to V8's; the heap measurement also runs once without the optimising compilers. */
-export function launchBrowser(executablePath, jsFlags = '') {
-  return chromium.launch({
-    executablePath,
-    args: ['--autoplay-policy=no-user-gesture-required', `--js-flags=--expose-gc ${jsFlags}`.trim(), localOnly],
-  });
+export function launchBrowser(executablePath) {
+  return chromium.launch({ executablePath, args: ['--autoplay-policy=no-user-gesture-required', '--js-flags=--expose-gc', localOnly] });
 }
 
 /**

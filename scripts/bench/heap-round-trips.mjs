@@ -1,13 +1,43 @@
 const megabytes = (bytes) => bytes / 1024 / 1024;
+const growth = (first, last) => ((last - first) / first) * 100;
 
-/** Used JS heap after full collections (the browser runs with --expose-gc). */
+// V8's compiled code (with its feedback) keeps growing while the same functions warm up, and "native" nodes are
+// the browser's own, its DevTools buffers among them; what an app leaks is the rest: objects, strings, closures.
+const notAppObjects = new Set(['code', 'native']);
+
+/** Sums the self sizes of a heap snapshot's nodes by node type. */
+export function sizesByNodeType(snapshot) {
+  const { node_fields: fields, node_types: [typeNames] } = snapshot.snapshot.meta;
+  const type = fields.indexOf('type');
+  const selfSize = fields.indexOf('self_size');
+  const sizes = {};
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const name = typeNames[snapshot.nodes[i + type]];
+    sizes[name] = (sizes[name] ?? 0) + snapshot.nodes[i + selfSize];
+  }
+  return sizes;
+}
+
+export const appObjectBytes = (sizes) =>
+  Object.entries(sizes).reduce((sum, [type, bytes]) => (notAppObjects.has(type) ? sum : sum + bytes), 0);
+
+async function heapSnapshot(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  return JSON.parse(chunks.join(''));
+}
+
+/** The used JS heap after full collections (the browser runs with --expose-gc), and the app's objects in it. */
 async function heapAfterGc(page, cdp) {
   await page.evaluate(() => {
     window.gc();
     window.gc();
   });
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  return { used: usedSize, objects: appObjectBytes(sizesByNodeType(await heapSnapshot(cdp))) };
 }
 
 /**
@@ -31,5 +61,13 @@ export async function heapRoundTrips(page, { url, open, back, trips, budgetMs, p
     if (done % 50 === 0) progress(`heap: ${done}/${trips} round trips`);
   }
   const last = await heapAfterGc(page, cdp);
-  return { trips: done, afterFirstMb: megabytes(first), afterLastMb: megabytes(last), growthPercent: ((last - first) / first) * 100 };
+  return {
+    trips: done,
+    afterFirstMb: megabytes(first.used),
+    afterLastMb: megabytes(last.used),
+    growthPercent: growth(first.used, last.used),
+    objectsAfterFirstMb: megabytes(first.objects),
+    objectsAfterLastMb: megabytes(last.objects),
+    objectsGrowthPercent: growth(first.objects, last.objects),
+  };
 }

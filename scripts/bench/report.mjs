@@ -23,7 +23,8 @@ const rows = [
   ['JS heap after first round trip (MB)', (r) => r.heap?.app?.afterFirstMb, () => undefined, fixed(2)],
   ['JS heap after last round trip (MB)', (r) => r.heap?.app?.afterLastMb, () => undefined, fixed(2)],
   ['JS heap growth (%)', (r) => r.heap?.app?.growthPercent, () => undefined, fixed(1)],
-  ['JS heap growth, optimising compilers off (%)', (r) => r.heapObjects?.app?.growthPercent, () => undefined, fixed(1)],
+  ['App objects in the heap, after first / last (MB)', (r) => r.heap?.app && [r.heap.app.objectsAfterFirstMb, r.heap.app.objectsAfterLastMb], () => undefined, (v) => v.map(fixed(2)).join(' / ')],
+  ['App objects growth, compiled code left out (%)', (r) => r.heap?.app?.objectsGrowthPercent, () => undefined, fixed(1)],
 ];
 
 const ratio = (value, reference) => (value === undefined || !reference ? undefined : value / reference);
@@ -37,7 +38,7 @@ const budgets = [
   ['Tap to sound median <= 1.5 x reference', (r) => ratio(r.tapToSound?.app?.medianMs, r.tapToSound?.reference?.medianMs), (v) => v <= 1.5, (v) => `${v.toFixed(2)} x`],
   ['matchPages(1000) < 16 ms', (r) => r.matchPages?.[1000]?.medianMs, (v) => v < 16, (v) => `${v.toFixed(2)} ms`],
   ['Heap growth < 10 %', (r) => r.heap?.app?.growthPercent, (v) => v < 10, (v) => `${v.toFixed(1)} %`],
-  ['Heap growth of the app objects (compilers off) < 10 %', (r) => r.heapObjects?.app?.growthPercent, (v) => v < 10, (v) => `${v.toFixed(1)} %`],
+  ['Heap growth of the app objects (compiled code left out) < 10 %', (r) => r.heap?.app?.objectsGrowthPercent, (v) => v < 10, (v) => `${v.toFixed(1)} %`],
 ];
 
 export function budgetChecks(results) {

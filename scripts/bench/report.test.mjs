@@ -19,7 +19,7 @@ describe('budgetChecks', () => {
       'Tap to sound median <= 1.5 x reference': 'ok',
       'matchPages(1000) < 16 ms': 'over',
       'Heap growth < 10 %': 'n/a',
-      'Heap growth of the app objects (compilers off) < 10 %': 'n/a',
+      'Heap growth of the app objects (compiled code left out) < 10 %': 'n/a',
     });
   });
 });

@@ -75,8 +75,8 @@ await measure('lighthouse', undefined, () =>
 const browser = await launchBrowser(chromePath);
 results.machine.chromium = browser.version();
 const reportServerUrl = content.config.reportServer.baseUrl;
-async function inFreshPage(task, inBrowser = browser) {
-  const { context, page } = await newPhonePage(inBrowser, { reportServerUrl });
+async function inFreshPage(task) {
+  const { context, page } = await newPhonePage(browser, { reportServerUrl });
   try {
     return await task(page, context);
   } finally {
@@ -114,11 +114,6 @@ await measure('coverRead', 'app', async () => {
 });
 const heapTrips = (page) => heapRoundTrips(page, { url: app.url, open: openApp, back: backToDashboard, trips: 200, budgetMs: 180_000, progress });
 await measure('heap', 'app', () => inFreshPage(heapTrips));
-// V8's optimised code is part of the heap and keeps growing as the same code warms up; without the optimising
-// compilers the heap holds the app's own objects, which is what a leak would grow.
-const plainBrowser = await launchBrowser(chromePath, '--no-opt --no-maglev --no-sparkplug');
-await measure('heapObjects', 'app', () => inFreshPage(heapTrips, plainBrowser));
-await plainBrowser.close();
 
 await browser.close();
 await Promise.all([app.close(), reference.close()]);
