@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '@/config/records';
 import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
 import { firstScreenHtml } from '@/app/first-screen';
+import { pageBaselineCss } from '@/app/page-baseline';
 
 const config = tinkoraConfig();
 
@@ -28,5 +29,17 @@ describe('first screen picture', () => {
     };
     expect(firstScreenHtml(renamed)).toContain('&lt;b&gt;&quot;Tin&quot; &amp; kora&lt;/b&gt;');
     expect(firstScreenHtml({ ...config, initialRoute: '/about' })).toBe('');
+  });
+});
+
+describe('page baseline styles', () => {
+  it("gives the body the app theme's colours and body text, and every box border-box sizing", () => {
+    const css = pageBaselineCss(config.theme);
+    const body = /body\{([^}]*)\}/.exec(css)?.[1]?.split(';');
+    expect(body).toEqual(
+      expect.arrayContaining(['margin:0', 'color:#ffffff', 'background-color:#233830', 'font-size:16px', 'line-height:1.25']),
+    );
+    expect(body?.find((rule) => rule.startsWith('font-family:'))).toContain('Roboto');
+    expect(css).toContain('*,*::before,*::after{box-sizing:inherit}');
   });
 });
