@@ -30,14 +30,16 @@ async function heapSnapshot(cdp) {
   return JSON.parse(chunks.join(''));
 }
 
-/** The used JS heap after full collections (the browser runs with --expose-gc), and the app's objects in it. */
+/** After full collections (the browser runs with --expose-gc): the used JS heap, the app's objects in it, DOM counts. */
 async function heapAfterGc(page, cdp) {
   await page.evaluate(() => {
     window.gc();
     window.gc();
   });
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { used: usedSize, objects: appObjectBytes(sizesByNodeType(await heapSnapshot(cdp))) };
+  // Detached DOM would be browser-native nodes, left out of the objects above; these counters show it.
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { used: usedSize, objects: appObjectBytes(sizesByNodeType(await heapSnapshot(cdp))), nodes, listeners: jsEventListeners };
 }
 
 /**
@@ -69,5 +71,7 @@ export async function heapRoundTrips(page, { url, open, back, trips, budgetMs, p
     objectsAfterFirstMb: megabytes(first.objects),
     objectsAfterLastMb: megabytes(last.objects),
     objectsGrowthPercent: growth(first.objects, last.objects),
+    domNodes: [first.nodes, last.nodes],
+    eventListeners: [first.listeners, last.listeners],
   };
 }

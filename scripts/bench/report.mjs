@@ -25,6 +25,8 @@ const rows = [
   ['JS heap growth (%)', (r) => r.heap?.app?.growthPercent, () => undefined, fixed(1)],
   ['App objects in the heap, after first / last (MB)', (r) => r.heap?.app && [r.heap.app.objectsAfterFirstMb, r.heap.app.objectsAfterLastMb], () => undefined, (v) => v.map(fixed(2)).join(' / ')],
   ['App objects growth, compiled code left out (%)', (r) => r.heap?.app?.objectsGrowthPercent, () => undefined, fixed(1)],
+  ['DOM nodes after first / last round trip', (r) => r.heap?.app?.domNodes, () => undefined, (v) => v.join(' / ')],
+  ['JS event listeners after first / last round trip', (r) => r.heap?.app?.eventListeners, () => undefined, (v) => v.join(' / ')],
 ];
 
 const ratio = (value, reference) => (value === undefined || !reference ? undefined : value / reference);
