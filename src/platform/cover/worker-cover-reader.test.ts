@@ -72,10 +72,34 @@ describe('WorkerCoverReader', () => {
   it.each([
     ['the fetch fails', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['the server answers 404', async () => new Response('missing', { status: 404 })],
-  ])('gives no cover when %s', async (_, respond) => {
-    const { reader, workers } = setup(respond);
+  ])('gives no cover when %s, and tries again on the next read', async (_, respond) => {
+    const { reader, workers, fetch } = setup(respond);
+    await expect(reader.readCover('downloaded_assets/a/with-picture.mp3')).resolves.toBeUndefined();
     await expect(reader.readCover('downloaded_assets/a/with-picture.mp3')).resolves.toBeUndefined();
     expect(workers).toHaveLength(0);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the file asked for last only once, however often it is asked for', async () => {
+    const { reader, fetch, worker, asked } = setup();
+    const forCard = reader.readCover('downloaded_assets/a/with-picture.mp3');
+    const forMediaControls = reader.readCover('downloaded_assets/a/with-picture.mp3');
+    await asked(1);
+    await worker().answer();
+
+    expect(await forMediaControls).toBe(await forCard);
+    expect(await reader.readCover('downloaded_assets/a/with-picture.mp3')).toBe(await forCard);
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    const other = reader.readCover('downloaded_assets/a/no-picture.mp3');
+    await asked(1);
+    await worker().answer();
+    await expect(other).resolves.toBeUndefined();
+    const again = reader.readCover('downloaded_assets/a/with-picture.mp3');
+    await asked(1);
+    await worker().answer();
+    await expect(again).resolves.toBeInstanceOf(Uint8Array);
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 
   it('gives no cover when the worker fails, and starts a new worker for the next read', async () => {

@@ -16,8 +16,9 @@ export class WorkerCoverReader implements CoverReader {
   private readonly createWorker: () => WorkerLike;
   private readonly load: (url: string) => Promise<Response>;
   private worker: WorkerLike | undefined;
-  private readonly pending = new Map<number, (cover: Uint8Array | undefined) => void>();
+  private readonly pending = new Map<number, { readonly done: (cover: Uint8Array | undefined) => void; readonly failed: () => void }>();
   private lastId = 0;
+  private last: { readonly assetPath: string; readonly cover: Promise<Uint8Array | undefined> } | undefined;
 
   constructor({ createWorker = startCoverWorker, fetch: load = (url) => fetch(url) }: WorkerCoverReaderOptions = {}) {
     this.createWorker = createWorker;
@@ -28,28 +29,45 @@ export class WorkerCoverReader implements CoverReader {
     this.ensureWorker();
   }
 
-  async readCover(assetPath: string): Promise<Uint8Array | undefined> {
-    try {
-      const response = await this.load(assetUrl(assetPath));
-      if (!response.ok) return undefined;
-      return await this.parse(await response.arrayBuffer());
-    } catch {
-      return undefined;
-    }
+  /**
+   * The file asked for last is read once: the cover card and the system media controls both want the current
+   * track's. A read that failed is not kept, so the next one tries again.
+   */
+  readCover(assetPath: string): Promise<Uint8Array | undefined> {
+    if (this.last?.assetPath === assetPath) return this.last.cover;
+    const last = {
+      assetPath,
+      cover: this.read(assetPath, () => {
+        if (this.last === last) this.last = undefined;
+      }),
+    };
+    this.last = last;
+    return last.cover;
   }
 
-  private parse(bytes: ArrayBuffer): Promise<Uint8Array | undefined> {
+  private async read(assetPath: string, failed: () => void): Promise<Uint8Array | undefined> {
+    try {
+      const response = await this.load(assetUrl(assetPath));
+      if (response.ok) return await this.parse(await response.arrayBuffer(), failed);
+    } catch {
+      // no cover, as for a 404
+    }
+    failed();
+    return undefined;
+  }
+
+  private parse(bytes: ArrayBuffer, failed: () => void): Promise<Uint8Array | undefined> {
     const worker = this.ensureWorker();
     const id = ++this.lastId;
-    return new Promise((resolve) => {
-      this.pending.set(id, resolve);
+    return new Promise((done) => {
+      this.pending.set(id, { done, failed });
       const request: CoverRequest = { id, bytes };
       worker.postMessage(request, [bytes]);
     });
   }
 
   private settle(id: number, cover: Uint8Array | undefined): void {
-    this.pending.get(id)?.(cover);
+    this.pending.get(id)?.done(cover);
     this.pending.delete(id);
   }
 
@@ -62,7 +80,10 @@ export class WorkerCoverReader implements CoverReader {
       if (this.worker !== worker) return;
       this.worker = undefined;
       worker.terminate();
-      for (const id of [...this.pending.keys()]) this.settle(id, undefined);
+      for (const [id, { failed }] of [...this.pending]) {
+        failed();
+        this.settle(id, undefined);
+      }
     };
     worker.addEventListener('error', fail);
     worker.addEventListener('messageerror', fail);
