@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
 import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
+import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings } from './src/config/settings.ts';
 import { colorScheme } from './src/config/color-scheme.ts';
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => {
     themeWithoutCssVariables(),
     firstScreen(mode, alias),
     startAfterFirstScreen(),
+    inlineEntryCss(),
     // The test configuration's own documents and sounds, next to the shipped assets.
     mode === 'e2e' && {
       name: 'e2e-test-assets',
