@@ -56,3 +56,30 @@ test('an unhandled error reaches the crash service with the release, user and ta
       tags: { builderVersion: '2.0.0', appId: 'com.lumora.tinkora', appVersion: '1.4', versionCode: '1010' },
     });
 });
+
+test('the crash service hears of one session per launch, not one per page opened', async ({ page }) => {
+  const sessionStarts: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/envelope/')) return;
+    const items = (request.postData() ?? '').split('\n').filter((line) => line.startsWith('{'));
+    for (const item of items) {
+      const session = JSON.parse(item) as { sid?: string; init?: boolean };
+      if (session.sid && session.init) sessionStarts.push(session.sid);
+    }
+  });
+  await page.goto('./');
+  await expect.poll(() => sessionStarts.length, { timeout: 15_000 }).toBe(1);
+
+  for (let visit = 0; visit < 2; visit++) {
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  }
+  await (await dashboardTile(page, 'Privacy Policy')).click();
+  await closeInterstitialIfShown(page);
+  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  // whatever the SDK still sends about it is an update of the same session
+  await page.waitForTimeout(1000);
+  expect(sessionStarts).toHaveLength(1);
+});
