@@ -3,7 +3,7 @@ import { closeInterstitialIfShown, dashboardTile, expect, test } from './support
 
 test.use({ serviceWorkers: 'allow' });
 
-test('after one visit the app works with the network off: dashboard, sounds with covers, privacy policy', async ({ page, context }) => {
+test('after one visit the app works with the network off: dashboard, all twelve sounds, covers, privacy policy', async ({ page, context }) => {
   await probeAudioElements(page);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
@@ -24,6 +24,18 @@ test('after one visit the app works with the network off: dashboard, sounds with
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await expect.poll(async () => (await playingSources(page)).length).toBe(1);
+
+  // every one of the twelve sounds plays from the offline cache
+  await page.getByRole('button', { name: 'Track list' }).click();
+  const path = (src: string) => new URL(src).pathname;
+  const played = new Set((await playingSources(page)).map(path));
+  const newlyPlaying = async () => (await playingSources(page, 0.1)).map(path).filter((p) => !played.has(p));
+  for (let n = 2; n <= 12; n++) {
+    await page.getByRole('button', { name: `Tinkora Sound ${n} - Lumora`, exact: true }).click();
+    await expect.poll(newlyPlaying, { message: `sound ${n} plays` }).toHaveLength(1);
+    for (const p of await newlyPlaying()) played.add(p);
+  }
+  expect(played.size).toBe(12);
 
   await page.goBack();
   await (await dashboardTile(page, 'Privacy Policy')).click();
