@@ -83,3 +83,26 @@ test('the crash service hears of one session per launch, not one per page opened
   await page.waitForTimeout(1000);
   expect(sessionStarts).toHaveLength(1);
 });
+
+test('a tap on the first screen before the app has taken over is carried out once it has', async ({ page }) => {
+  // The app's code is held back, as on a slow network, while the page already shows its first-screen picture.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./');
+  const pictured = page.locator('#root > [aria-hidden="true"] img[src*="audioplayer"]');
+  await expect(pictured).toBeVisible();
+  const box = await pictured.boundingBox();
+  if (!box) throw new Error('the first-screen picture has no tile');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toHaveCount(0);
+
+  release();
+  const soundPage = page.getByRole('button', { name: 'Track list' });
+  await expect(soundPage.or(page.getByRole('dialog', { name: 'Test interstitial ad' })).first()).toBeVisible();
+  await closeInterstitialIfShown(page, 100);
+  await expect(soundPage).toBeVisible();
+});

@@ -5,6 +5,10 @@ const starter = `(() => {
   const script = document.currentScript;
   const modules = (script.dataset.preload || '').split(' ').filter(Boolean);
   const pictures = [...document.querySelectorAll('#root img[fetchpriority="high"]')];
+  // A tap on the picture is kept for the app, which repeats it on the live control under it; the listener goes
+  // with the picture when the app replaces it.
+  const picture = document.querySelector('#root > [aria-hidden="true"]');
+  if (picture) picture.addEventListener('click', (event) => { window.firstScreenTap = { x: event.clientX, y: event.clientY }; });
   // decode() settles once the picture can be painted (or has failed), not merely once its bytes are in
   const settled = (img) => img.decode().catch(() => undefined);
   // One frame after the pictures are in, so the picture of the first screen has been painted before the app replaces it.

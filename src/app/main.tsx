@@ -12,6 +12,7 @@ import { analyticsHook } from '@/services/analytics/analytics-hook';
 import { startMonetisation } from '@/services/monetisation/monetisation-startup';
 import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import { choosePlatformServices, type CapacitorRuntime } from '@/app/platform-services';
+import { replayFirstScreenTap } from '@/app/first-screen-tap';
 import { registerServiceWorker } from '@/app/register-service-worker';
 import { runRoot } from '@/app/run-root';
 import { preloadScreens } from '@/app/screens';
@@ -50,6 +51,7 @@ startApp({
     afterFirstPaint(() => {
       void crash.load();
       preloadScreens();
+      replayFirstScreenTap();
     });
     registerServiceWorker();
   },
