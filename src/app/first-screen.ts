@@ -12,28 +12,33 @@ const escape = (text: string) =>
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 const unitless = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex']);
 
-function inline(style: Readonly<Record<string, string | number>>): string {
+/**
+ * CSS declarations for a style record: numbers in px unless unitless, absent values left out, quotes made single
+ * so the text also fits in an attribute.
+ */
+export function cssDeclarations(style: Readonly<Record<string, string | number | undefined>>): string {
   return Object.entries(style)
+    .filter(([, value]) => value !== undefined)
     .map(([key, value]) => `${kebab(key)}:${typeof value === 'number' && !unitless.has(key) ? `${value}px` : value}`)
     .join(';')
     .replace(/"/g, "'");
 }
 
 function line(text: string, style: TextStyleSpec): string {
-  return `<span style="${inline({ display: 'block', lineHeight: '1.25', ...cssTextStyle(style) })}">${escape(text)}</span>`;
+  return `<span style="${cssDeclarations({ display: 'block', lineHeight: '1.25', ...cssTextStyle(style) })}">${escape(text)}</span>`;
 }
 
 function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitle: TextStyleSpec }): string {
   const [left, top, right, bottom] = tile.margin;
   const { cornerRadius, sideColor, sideWidth, sideStyle } = tile.shape;
-  const card = inline({ position: 'absolute', left, top, right, bottom, borderRadius: cornerRadius, overflow: 'hidden', backgroundColor: argb(tile.cardColor) });
-  const picture = inline({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
-  const caption = inline({
+  const card = cssDeclarations({ position: 'absolute', left, top, right, bottom, borderRadius: cornerRadius, overflow: 'hidden', backgroundColor: argb(tile.cardColor) });
+  const picture = cssDeclarations({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+  const caption = cssDeclarations({
     position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 67, padding: '8px 16px', boxSizing: 'border-box',
     display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundColor: argb(tile.captionColor),
   });
   const border = sideStyle === 'solid' && sideWidth > 0
-    ? `<div style="${inline({ position: 'absolute', inset: '0', border: `${sideWidth}px solid ${argb(sideColor)}`, borderRadius: cornerRadius })}"></div>`
+    ? `<div style="${cssDeclarations({ position: 'absolute', inset: '0', border: `${sideWidth}px solid ${argb(sideColor)}`, borderRadius: cornerRadius })}"></div>`
     : '';
   return (
     `<div style="position:relative;height:${50 * tile.gridSpan[1]}cqw">` +
@@ -57,19 +62,19 @@ export function firstScreenHtml(config: AppConfig): string {
   const onSurface = recolor(theme.textTheme, theme.scheme.onSurface);
   const fallback = { title: onSurface.h6, subtitle: onSurface.subtitle2 };
   const title = theme.toolbarStyle?.titleStyle ?? { ...onSurface.h6, fontWeight: 500 as const };
-  const screen = inline({
+  const screen = cssDeclarations({
     position: 'fixed', inset: '0', overflow: 'hidden', containerType: 'inline-size',
     backgroundColor: argb(theme.derived.scaffoldBackground),
   });
-  const header = inline({
+  const header = cssDeclarations({
     height: `calc(${page.headerHeight}px + env(safe-area-inset-top))`, display: 'flex', alignItems: 'flex-end',
     backgroundColor: argb(toolbarColor(theme)),
   });
-  const heading = inline({ height: 56, display: 'flex', alignItems: 'center', paddingLeft: 20, ...cssTextStyle(title) });
+  const heading = cssDeclarations({ height: 56, display: 'flex', alignItems: 'center', paddingLeft: 20, ...cssTextStyle(title) });
   const tiles = resolveTiles(config, page).slice(0, firstTiles);
   // An image, not a CSS background, so it is fetched first and the app starts only once it has been painted.
   const background = page.backgroundImage
-    ? `<img src="${escape(page.backgroundImage)}" alt="" fetchpriority="high" style="${inline({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' })}">`
+    ? `<img src="${escape(page.backgroundImage)}" alt="" fetchpriority="high" style="${cssDeclarations({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' })}">`
     : '';
   return (
     `<div aria-hidden="true" style="${screen}">` +
