@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumMissing, findChromium } from './scripts/lib/find-chromium.mjs';
+import { e2ePorts } from './scripts/lib/e2e-ports.mjs';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(chromiumMissing);
@@ -14,6 +15,9 @@ const phone = {
   serviceWorkers: 'block' as const,
 };
 
+const preview = (mode: string, outDir: string, port: number) =>
+  `node_modules/.bin/vite preview --mode ${mode} --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`;
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -25,11 +29,12 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   use: { trace: 'off' },
   projects: [
-    { name: 'app', testIgnore: /test-config\//, use: { ...phone, baseURL: 'http://127.0.0.1:4173/' } },
-    { name: 'test-config', testMatch: /test-config\/.*\.spec\.ts/, use: { ...phone, baseURL: 'http://127.0.0.1:4174/' } },
+    { name: 'app', testIgnore: /test-config\//, use: { ...phone, baseURL: `http://127.0.0.1:${e2ePorts.app}/` } },
+    { name: 'test-config', testMatch: /test-config\/.*\.spec\.ts/, use: { ...phone, baseURL: `http://127.0.0.1:${e2ePorts.testConfig}/` } },
   ],
+  // Never a server the tests did not start: a port in use fails the run with Playwright's "is already used".
   webServer: [
-    { command: 'npx vite preview --mode test --outDir dist-test --port 4173 --strictPort --host 127.0.0.1 --bypass-lock', url: 'http://127.0.0.1:4173/', reuseExistingServer: !process.env.CI },
-    { command: 'npx vite preview --mode e2e --outDir dist-e2e --port 4174 --strictPort --host 127.0.0.1 --bypass-lock', url: 'http://127.0.0.1:4174/', reuseExistingServer: !process.env.CI },
+    { command: preview('test', 'dist-test', e2ePorts.app), url: `http://127.0.0.1:${e2ePorts.app}/`, reuseExistingServer: false },
+    { command: preview('e2e', 'dist-e2e', e2ePorts.testConfig), url: `http://127.0.0.1:${e2ePorts.testConfig}/`, reuseExistingServer: false },
   ],
 });

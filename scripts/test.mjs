@@ -1,6 +1,8 @@
 // The whole check: types, lint, unit and component tests, then the end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 import { chromiumMissing, findChromium } from './lib/find-chromium.mjs';
+import { e2eCrashDsn } from './lib/e2e-ports.mjs';
+import { bin, installDependencies } from './lib/install-dependencies.mjs';
 
 function step(title, command, args, env = {}) {
   console.log(`\n> ${title}`);
@@ -17,9 +19,11 @@ if (!chromium) {
   process.exit(1);
 }
 
-step('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-step('lint', 'npx', ['eslint', '.']);
-step('unit and component tests', 'npx', ['vitest', 'run']);
-step('build for the end-to-end tests', 'npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn']);
-step('build the test configuration', 'npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']);
-step('end-to-end tests in Chromium', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+installDependencies();
+const e2eBuild = { VITE_CRASH_DSN: e2eCrashDsn };
+step('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+step('lint', bin('eslint'), ['.']);
+step('unit and component tests', bin('vitest'), ['run']);
+step('build for the end-to-end tests', bin('vite'), ['build', '--mode', 'test', '--logLevel', 'warn'], e2eBuild);
+step('build the test configuration', bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn'], e2eBuild);
+step('end-to-end tests in Chromium', bin('playwright'), ['test'], { CHROMIUM_PATH: chromium });

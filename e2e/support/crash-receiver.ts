@@ -1,6 +1,8 @@
 import { createServer, type Server } from 'node:http';
 
-export const crashReceiverPort = 4180;
+import { e2ePorts } from '../../scripts/lib/e2e-ports.mjs';
+
+const crashReceiverPort = e2ePorts.crashReceiver;
 
 /** A local stand-in for the crash service: keeps every envelope it receives, answers CORS like the real one. */
 export function startCrashReceiver(): Promise<Server> {
