@@ -39,7 +39,7 @@ test('lists the twelve sounds with the first one current, not playing', async ({
   await openSoundPage(page);
   await expect(nowPlaying(page, 1)).toBeVisible();
   await expect(playButton(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Change playback speed' })).toHaveText('1.0x');
+  await expect(page.getByRole('button', { name: 'Speed 1.0x', exact: true })).toHaveText('1.0x');
   const rows = (await openTrackList(page)).getByRole('button');
   await expect(rows).toHaveText(rowNames);
   await expect(rows.first()).toHaveAttribute('aria-current', 'true');
@@ -87,11 +87,13 @@ test('next from the last sound wraps to the first, previous goes back to the las
 
 test('the speed menu sets 2x and its face reads 2.0x', async ({ page }) => {
   await openSoundPage(page);
-  const face = page.getByRole('button', { name: 'Change playback speed' });
+  const face = page.getByRole('button', { name: /^Speed / });
+  await expect(face).toHaveAccessibleDescription('Change playback speed');
   await face.click();
   await expect(page.getByRole('menuitem')).toHaveText(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
   await page.getByRole('menuitem', { name: '2x' }).click();
   await expect(face).toHaveText('2.0x');
+  await expect(face).toHaveAccessibleName('Speed 2.0x');
   await face.click();
   await page.getByRole('menuitem', { name: '0.25x' }).click();
   await expect(face).toHaveText('0.25x');

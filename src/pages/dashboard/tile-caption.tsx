@@ -37,6 +37,8 @@ export function TileCaption({ tile }: { tile: DashboardTile }) {
       }}
     >
       <Line text={tile.title} style={tile.titleStyle ?? fallback.h6} />
+      {/* keeps the two lines two words apart in the text a voice user reads off the card */}
+      {tile.subtitle !== '' && ' '}
       {tile.subtitle !== '' && <Line text={tile.subtitle} style={tile.subtitleStyle ?? fallback.subtitle2} />}
     </Box>
   );

@@ -100,7 +100,7 @@ describe('SpeedMenu', () => {
   it('reads 1.0x, offers eight speeds, and follows the speed the player reports', async () => {
     const player = new FakeAudioPlayer();
     show(<SpeedMenu player={player} />);
-    const face = screen.getByRole('button', { name: 'Change playback speed' });
+    const face = screen.getByRole('button', { name: 'Speed 1.0x', description: 'Change playback speed' });
     expect(face.textContent).toBe('1.0x');
     fireEvent.click(face);
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
@@ -110,6 +110,7 @@ describe('SpeedMenu', () => {
     await act(async () => undefined);
     expect(player.calls).toEqual(['setSpeed 2']);
     expect(face.textContent).toBe('2.0x');
+    expect(face).toBe(screen.getByRole('button', { name: 'Speed 2.0x' }));
   });
 });
 

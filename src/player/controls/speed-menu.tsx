@@ -17,9 +17,11 @@ export function SpeedMenu({ player }: { readonly player: AudioPlayer }) {
   const close = () => setAnchor(null);
   return (
     <>
-      <Tooltip title="Change playback speed">
+      {/* The name starts with the face's own text, so a voice user can say what they see. */}
+      <Tooltip title="Change playback speed" describeChild>
         <Button
           color="inherit"
+          aria-label={`Speed ${speedFace(speed)}`}
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
           onClick={(event) => setAnchor(event.currentTarget)}
