@@ -42,13 +42,19 @@ export interface SearchAction extends ToolbarAction {
 export const aboutAction: AboutAction = Object.freeze({ kind: 'about' });
 export const searchAction: SearchAction = Object.freeze({ kind: 'search' });
 
+/** The route the About action and the drawer's About item open by name. */
+export const aboutRoute = '/about';
+
+/** "none": no leading control; "drawer": the navigation drawer; "backButton" and "null": a back button. */
+export const toolbarKinds = ['none', 'drawer', 'backButton', 'null'] as const;
+export type ToolbarKind = (typeof toolbarKinds)[number];
+
 interface PageCommon {
   readonly route: string;
   readonly icon: IconSpec;
   readonly title: string;
   readonly keywords: readonly string[];
-  /** "none", "drawer", or anything else for a back button when there is a route below. */
-  readonly toolbarKind: string;
+  readonly toolbarKind: ToolbarKind;
   readonly actions: readonly ToolbarAction[];
   readonly theme?: ThemeConfig;
   readonly backgroundImage?: string;
@@ -204,6 +210,13 @@ export interface CrashReportConfig {
   readonly dsn: string;
 }
 
+/** How the app presents itself to the browser and to the phone's home screen (web manifest and page head). */
+export interface WebAppIdentity {
+  readonly name: string;
+  readonly shortName: string;
+  readonly description: string;
+}
+
 /** The one configuration record, built once at start and never changed. */
 export interface AppConfig {
   readonly appName: string;
@@ -223,4 +236,5 @@ export interface AppConfig {
   readonly analyticsUserId?: string;
   readonly ratePrompt: RatePromptConfig;
   readonly crashReport: CrashReportConfig;
+  readonly webApp: WebAppIdentity;
 }
