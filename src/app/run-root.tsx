@@ -12,6 +12,7 @@ import { bannerManager } from '@/services/banner/banner-manager';
 import type { AppServices } from '@/shell/app-context';
 import type { PlatformServices } from '@/app/platform-services';
 import { actionViews } from '@/app/action-views';
+import { reportCaughtError } from '@/app/caught-errors';
 import { RootView } from '@/app/root-view';
 
 export interface RootInputs {
@@ -60,5 +61,5 @@ export function runRoot({ config, platform, registry, crash, monetisation }: Roo
 
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  createRoot(container).render(<RootView config={config} services={services} navigator={navigator} actionViews={actionViews} />);
+  createRoot(container, { onCaughtError: reportCaughtError(crash) }).render(<RootView config={config} services={services} navigator={navigator} actionViews={actionViews} />);
 }
