@@ -32,10 +32,10 @@ export function runRoot({ config, platform, registry, crash, monetisation }: Roo
     crash.addBreadcrumb({ category: 'navigation', message: `${event.type} ${event.route}`, data: event.previous ? { from: event.previous } : {} }),
   );
   const { hardwareBack } = platform;
-  // The phone's back button pops the stack; at the root it leaves the app.
+  // The phone's back button pops the stack; at the root, unless something open there caught it, it leaves the app.
   hardwareBack?.listen(() => {
-    void navigator.maybePop().then((popped) => {
-      if (!popped && !navigator.canPop()) hardwareBack.exitApp();
+    void navigator.handleBackButton().then((leave) => {
+      if (leave) hardwareBack.exitApp();
     });
   });
 
