@@ -41,7 +41,8 @@ export function runRoot({ config, platform, registry, crash, monetisation }: Roo
 
   const interstitials = monetisation?.interstitials;
   const rate = new DeferredRatePrompt(() => import('@/services/rate/rate-prompt').then((m) => m.ratePrompt()), afterFirstPaint);
-  rate.start(config.ratePrompt, {
+  // A configuration that switches the prompt off never sets it up: no launch is counted and no dialog shows.
+  if (config.ratePrompt.enabled) rate.start(config.ratePrompt, {
     store: platform.store,
     now: Date.now,
     platform: platform.platform,
