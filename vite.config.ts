@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
+import { assetLookup, configCheck } from './scripts/vite/config-check.ts';
 import { configAssets, loadBuildTimeValues, selectedConfig } from './scripts/vite/selected-config.ts';
 import { selectConfig } from './scripts/lib/app-configs.mjs';
 import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.ts';
@@ -24,7 +25,8 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
   const selection = selectConfig(process.env.APP_CONFIG, mode);
   const alias = [{ find: '@', replacement: src }];
   // Preview only serves a finished build.
-  const values = isPreview ? undefined : await loadBuildTimeValues(mode, selection, alias);
+  const publicDir = fileURLToPath(new URL('./public', import.meta.url));
+  const values = isPreview ? undefined : await loadBuildTimeValues(mode, selection, alias, assetLookup(publicDir, selection));
   return {
   base: './',
   // Routes are fragments: a missing file is a 404, never the app's document.
@@ -33,6 +35,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     react(),
     themeWithoutCssVariables(),
     selectedConfig(selection),
+    values && configCheck(values.problems, selection),
     values && firstScreen(values),
     startAfterFirstScreen(),
     inlineEntryCss(),
