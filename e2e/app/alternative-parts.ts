@@ -10,7 +10,7 @@ import type {
   TrackConfig,
 } from '@/config/records';
 import { settings } from '@/config/settings';
-import { appTheme } from '@/config/theme';
+import { appTheme } from '@/config/tinkora/themes';
 
 // Pictures, sounds and documents of the shipped app, which every build carries.
 const soundsFolder = 'downloaded_assets/audioplayer_1618763967_d37cc5a6ea';
@@ -114,6 +114,7 @@ export function appConfigWith(fields: Pick<AppConfig, 'appName' | 'appId' | 'pag
     reportServer: { baseUrl: settings.reportServerUrl, appKey: settings.reportAppKey, signingKey: settings.reportSigningKey, enabled: true },
     ratePrompt: { enabled: true, minDays: 5, remindDays: 5, storeId: fields.appId, message: `Would you rate ${fields.appName}?` },
     crashReport: { userId: settings.crashUserId, dsn: settings.crashDsn },
+    webApp: { name: fields.appName, shortName: fields.appName, description: `${fields.appName}, a test app of the runtime.` },
     ...fields,
   };
 }

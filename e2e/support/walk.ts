@@ -40,9 +40,14 @@ function tileControls(config: AppConfig, from: PageConfig): Control[] {
   });
 }
 
+/** Opens the navigation drawer with a tap on its menu button. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('list', { name: 'Pages' })).toBeVisible();
+}
+
 function drawerControls(config: AppConfig, from: PageConfig): Control[] {
   if (from.toolbarKind !== 'drawer') return [];
-  const openDrawer = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).click();
   const items = config.drawer.items.flatMap((item) => (item.kind === 'page' ? [item.page] : []));
   return [
     ...items.map((target) => ({
@@ -127,9 +132,10 @@ async function closeAdIfShown(page: Page, target: string) {
 /**
  * Opens every page of the configuration through its own controls (dashboard tiles, toolbar actions, overflow
  * entries, search results, drawer entries), checks each opens the page it names, goes back after each, and fails
- * on any uncaught error or console error on the way, or when a page is never reached.
+ * on any uncaught error or console error on the way, or when a page is never reached. Returns the controls used.
  */
-export async function walkEveryPage(page: Page, config: AppConfig): Promise<void> {
+export async function walkEveryPage(page: Page, config: AppConfig): Promise<string[]> {
+  const used: string[] = [];
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
@@ -146,6 +152,7 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<void
   let stack: string[] = [];
 
   const use = async (control: Control) => {
+    used.push(control.describe);
     await control.use(page);
     if (control.throughRegistry) await closeAdIfShown(page, control.target);
     // drawer entries too: the drawer closes, and the page opens over the one it was chosen on
@@ -188,4 +195,5 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<void
   await explore(root, []);
   expect(config.pages.map((entry) => entry.page.route).filter((route) => !visited.has(route)), 'pages no control opens').toEqual([]);
   expect(errors, 'errors on the way').toEqual([]);
+  return used;
 }
