@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appTheme } from '@/config/tinkora/themes';
 import { NavigatorContext } from '@/platform/navigator/navigator-context';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
@@ -44,6 +44,10 @@ function present(presenter: RateDialogPresenter): Promise<RateAnswer> {
 const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
 describe('RateDialogHost', () => {
+  // the dialog's code, which the host loads when first asked, is in before the first test on a busy machine too
+  beforeAll(async () => {
+    await import('@/shell/rate/rate-dialog');
+  });
   afterEach(cleanup);
 
   it('shows the title, the message and the three buttons in order', async () => {
