@@ -11,8 +11,6 @@ interface Control {
   readonly target: string;
   /** opened through the ad registry, so a test interstitial may come first */
   readonly throughRegistry: boolean;
-  /** drawer entries replace the page they are chosen on */
-  readonly replaces: boolean;
   use(page: Page): Promise<void>;
 }
 
@@ -28,7 +26,6 @@ function tileControls(config: AppConfig, from: PageConfig): Control[] {
       describe: `tile "${name}"`,
       target: tile.targetPage.route,
       throughRegistry: true,
-      replaces: false,
       use: async (page: Page) => {
         const button = page.getByRole('button', { name, exact: true });
         // Tiles further down are built only as they come near.
@@ -43,14 +40,9 @@ function tileControls(config: AppConfig, from: PageConfig): Control[] {
   });
 }
 
-/**
- * Opens the navigation drawer with its menu button, tapped right of the drawer's swipe strip, which for now lies
- * over the button's leading part.
- */
+/** Opens the navigation drawer with a tap on its menu button. */
 export async function openDrawer(page: Page): Promise<void> {
-  const button = page.getByRole('button', { name: 'Open navigation menu' });
-  const box = await button.boundingBox();
-  await button.click({ position: { x: (box?.width ?? 48) - 12, y: (box?.height ?? 48) / 2 } });
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(page.getByRole('list', { name: 'Pages' })).toBeVisible();
 }
 
@@ -62,7 +54,6 @@ function drawerControls(config: AppConfig, from: PageConfig): Control[] {
       describe: `drawer entry "${target.title}"`,
       target: target.route,
       throughRegistry: true,
-      replaces: true,
       use: async (page: Page) => {
         await openDrawer(page);
         await page.getByRole('list', { name: 'Pages' }).getByRole('button', { name: target.title, exact: true }).click();
@@ -72,7 +63,6 @@ function drawerControls(config: AppConfig, from: PageConfig): Control[] {
       describe: 'drawer entry "About"',
       target: aboutRoute,
       throughRegistry: false,
-      replaces: false,
       use: async (page: Page) => {
         await openDrawer(page);
         await page.getByRole('button', { name: 'About', exact: true }).last().click();
@@ -89,11 +79,12 @@ function actionControls(config: AppConfig, action: ToolbarAction, inMenu: boolea
     await page.mouse.wheel(0, -100_000);
     if (!inMenu) return page.getByRole('button', { name, exact: true }).click();
     await page.getByRole('button', { name: 'More actions' }).click();
-    await page.getByRole('menuitem', { name, exact: true }).click();
+    // a menu may list the same action twice; either entry does the same
+    await page.getByRole('menuitem', { name, exact: true }).first().click();
   };
   const where = inMenu ? 'overflow entry' : 'action';
   if (action.kind === 'about') {
-    return [{ describe: `${where} "About"`, target: aboutRoute, throughRegistry: false, replaces: false, use: (page) => choose(page, 'About') }];
+    return [{ describe: `${where} "About"`, target: aboutRoute, throughRegistry: false, use: (page) => choose(page, 'About') }];
   }
   if (action.kind !== 'search') return [];
   const titles = config.pages.map((entry) => entry.page.title);
@@ -105,7 +96,6 @@ function actionControls(config: AppConfig, action: ToolbarAction, inMenu: boolea
       describe: `${where} "Search", result "${target.title}"`,
       target: target.route,
       throughRegistry: true,
-      replaces: false,
       use: async (page: Page) => {
         await choose(page, 'Search');
         await page.getByRole('textbox', { name: 'Search pages' }).fill(target.keywords[0] as string);
@@ -122,7 +112,7 @@ function controlsOf(config: AppConfig, from: PageConfig): Control[] {
     ...tileControls(config, from),
     ...icons.flatMap((action) => actionControls(config, action, false)),
     ...overflow.flatMap((action) => actionControls(config, action, true)),
-    // last: they replace the page, which is then opened again from the start
+    // last: each leaves a second page over this one, which the walk then opens again from the start
     ...drawerControls(config, from),
   ];
 }
@@ -165,7 +155,8 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<stri
     used.push(control.describe);
     await control.use(page);
     if (control.throughRegistry) await closeAdIfShown(page, control.target);
-    stack = control.replaces && stack.length > 1 ? [...stack.slice(0, -1), control.target] : [...stack, control.target];
+    // drawer entries too: the drawer closes, and the page opens over the one it was chosen on
+    stack = [...stack, control.target];
     await expect(page, `${control.describe} opens ${control.target}`).toHaveURL(new RegExp(`#${escapeRegExp(control.target)}$`));
     await expectShown(page, pageOf(control.target));
   };

@@ -41,3 +41,19 @@ test('the dashboard search says when nothing matches and returns to the tiles wh
   await expect(page.getByText('No matches found')).toBeHidden();
   await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
 });
+
+test('back with the dashboard search open closes the search and stays in the app; the next back leaves', async ({ page }) => {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Search pages' });
+  await field.fill('audio');
+  await expect(page.getByRole('button', { name: 'Tinkora', exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(field).toBeHidden();
+  await expect(page).toHaveURL(/#\/dashboard_1618763810_02e4a3ea78$/);
+  await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

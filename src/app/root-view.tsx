@@ -5,6 +5,8 @@ import { NavigatorContext } from '@/platform/navigator/navigator-context';
 import type { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { AppConfigContext, AppServicesContext, type AppServices } from '@/shell/app-context';
 import { ActionViewsContext, type ActionViewTable } from '@/shell/toolbar/action-views';
+import { ErrorBoundary } from '@/shell/errors/error-boundary';
+import { PageErrorView } from '@/shell/errors/page-error-view';
 import { RateDialogHost } from '@/shell/rate/rate-dialog-host';
 import { RouteStack } from '@/app/route-stack';
 
@@ -15,24 +17,39 @@ interface RootViewProps {
   readonly actionViews: ActionViewTable;
 }
 
-/** The top of the view tree: configuration, services, theme, title and the route stack. */
+/** The top of the view tree: configuration, services, theme, title and the route stack, under a last error boundary. */
 export function RootView({ config, services, navigator, actionViews }: RootViewProps) {
   useEffect(() => {
     document.title = config.appName;
   }, [config.appName]);
   return (
-    <AppConfigContext.Provider value={config}>
-      <AppServicesContext.Provider value={services}>
-        <AppThemeProvider theme={config.theme}>
-          <ActionViewsContext.Provider value={actionViews}>
-            <NavigatorContext.Provider value={navigator}>
-              <RateDialogHost>
-                <RouteStack config={config} />
-              </RateDialogHost>
-            </NavigatorContext.Provider>
-          </ActionViewsContext.Provider>
-        </AppThemeProvider>
-      </AppServicesContext.Provider>
-    </AppConfigContext.Provider>
+    <ErrorBoundary
+      fallback={(reset) => (
+        <PageErrorView
+          onBack={
+            navigator.canPop()
+              ? () => {
+                  navigator.pop();
+                  reset();
+                }
+              : undefined
+          }
+        />
+      )}
+    >
+      <AppConfigContext.Provider value={config}>
+        <AppServicesContext.Provider value={services}>
+          <AppThemeProvider theme={config.theme}>
+            <ActionViewsContext.Provider value={actionViews}>
+              <NavigatorContext.Provider value={navigator}>
+                <RateDialogHost>
+                  <RouteStack config={config} />
+                </RateDialogHost>
+              </NavigatorContext.Provider>
+            </ActionViewsContext.Provider>
+          </AppThemeProvider>
+        </AppServicesContext.Provider>
+      </AppConfigContext.Provider>
+    </ErrorBoundary>
   );
 }

@@ -1,11 +1,29 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
-import type { AppConfig } from '@/config/records';
+import type { AppConfig, PageEntry } from '@/config/records';
 import { RouteContext, useNavigator } from '@/platform/navigator/navigator-context';
+import type { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { useObservable } from '@/platform/state/use-observable';
+import { ErrorBoundary } from '@/shell/errors/error-boundary';
+import { PageErrorView } from '@/shell/errors/page-error-view';
 import { buildView, routeTable } from '@/app/screens';
 
-/** Every route of the stack stays mounted; only the top one is visible and reachable. */
+function UnknownRoute({ name }: { name: string }): never {
+  throw new Error(`No route named ${name}`);
+}
+
+function pageView(config: AppConfig, name: string, pageEntry: PageEntry | undefined, navigator: StackNavigator, hasRouteBelow: boolean) {
+  return (
+    <ErrorBoundary fallback={() => <PageErrorView onBack={hasRouteBelow ? () => void navigator.maybePop() : undefined} />}>
+      {pageEntry ? buildView(config, pageEntry) : <UnknownRoute name={name} />}
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * Every route of the stack stays mounted; only the top one is visible and reachable. A page that fails to draw, or a
+ * route that names no page, shows a short message with a way back instead, and the other routes keep working.
+ */
 export function RouteStack({ config }: { config: AppConfig }) {
   const navigator = useNavigator();
   const entries = useObservable(navigator.stack, () => navigator.entries);
@@ -13,8 +31,6 @@ export function RouteStack({ config }: { config: AppConfig }) {
   return (
     <>
       {entries.map((entry, i) => {
-        const pageEntry = table.get(entry.name);
-        if (!pageEntry) throw new Error(`No route named ${entry.name}`);
         const isTop = i === entries.length - 1;
         return (
           <RouteContext.Provider key={entry.key} value={{ entry, hasRouteBelow: i > 0, isTop }}>
@@ -23,7 +39,7 @@ export function RouteStack({ config }: { config: AppConfig }) {
               aria-hidden={!isTop}
               inert={!isTop}
             >
-              {buildView(config, pageEntry)}
+              {pageView(config, entry.name, table.get(entry.name), navigator, i > 0)}
             </Box>
           </RouteContext.Provider>
         );

@@ -12,6 +12,7 @@ import { bannerManager } from '@/services/banner/banner-manager';
 import type { AppServices } from '@/shell/app-context';
 import type { PlatformServices } from '@/app/platform-services';
 import { actionViews } from '@/app/action-views';
+import { reportCaughtError } from '@/app/caught-errors';
 import { RootView } from '@/app/root-view';
 
 export interface RootInputs {
@@ -31,16 +32,17 @@ export function runRoot({ config, platform, registry, crash, monetisation }: Roo
     crash.addBreadcrumb({ category: 'navigation', message: `${event.type} ${event.route}`, data: event.previous ? { from: event.previous } : {} }),
   );
   const { hardwareBack } = platform;
-  // The phone's back button pops the stack; at the root it leaves the app.
+  // The phone's back button pops the stack; at the root, unless something open there caught it, it leaves the app.
   hardwareBack?.listen(() => {
-    void navigator.maybePop().then((popped) => {
-      if (!popped && !navigator.canPop()) hardwareBack.exitApp();
+    void navigator.handleBackButton().then((leave) => {
+      if (leave) hardwareBack.exitApp();
     });
   });
 
   const interstitials = monetisation?.interstitials;
   const rate = new DeferredRatePrompt(() => import('@/services/rate/rate-prompt').then((m) => m.ratePrompt()), afterFirstPaint);
-  rate.start(config.ratePrompt, {
+  // A configuration that switches the prompt off never sets it up: no launch is counted and no dialog shows.
+  if (config.ratePrompt.enabled) rate.start(config.ratePrompt, {
     store: platform.store,
     now: Date.now,
     platform: platform.platform,
@@ -60,5 +62,5 @@ export function runRoot({ config, platform, registry, crash, monetisation }: Roo
 
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  createRoot(container).render(<RootView config={config} services={services} navigator={navigator} actionViews={actionViews} />);
+  createRoot(container, { onCaughtError: reportCaughtError(crash) }).render(<RootView config={config} services={services} navigator={navigator} actionViews={actionViews} />);
 }

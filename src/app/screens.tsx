@@ -8,11 +8,14 @@ const SoundPageScreen = lazy(() => import('@/app/sound-page-screen').then((m) =>
 const CustomPageView = lazy(() => import('@/pages/custom/custom-page-view').then((m) => ({ default: m.CustomPageView })));
 const AboutView = lazy(() => import('@/pages/about/about-view').then((m) => ({ default: m.AboutView })));
 
+// Only warming up: a chunk that does not arrive now fails, and is reported, when its page is opened.
+const ignore = () => undefined;
+
 /** Warms the page chunks once the first screen is up, so the first tap does not wait for a download. */
 export function preloadScreens(): void {
-  void import('@/app/sound-page-screen');
-  void import('@/pages/custom/custom-page-view');
-  void import('@/pages/about/about-view');
+  import('@/app/sound-page-screen').catch(ignore);
+  import('@/pages/custom/custom-page-view').catch(ignore);
+  import('@/pages/about/about-view').catch(ignore);
 }
 
 function screenFor(config: AppConfig, entry: PageEntry): ReactNode {

@@ -1,28 +1,8 @@
 // @vitest-environment jsdom
-import type { PluginListenerHandle } from '@capacitor/core';
-import type { AdOptions, BannerAdOptions } from '@capacitor-community/admob';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AdEventArgs, AdEventKind, BannerSpec } from '@/platform/ads/ads-client';
 import { AdMobAdsClient } from '@/platform/ads/admob-ads-client';
-
-function fakePlugin() {
-  const listeners = new Map<string, (...args: never[]) => void>();
-  const plugin = {
-    initialize: vi.fn(async () => undefined),
-    prepareInterstitial: vi.fn(async (options: AdOptions) => ({ adUnitId: options.adId })),
-    showInterstitial: vi.fn(async (_options?: { adId?: string }) => undefined),
-    showBanner: vi.fn(async (_options: BannerAdOptions) => undefined),
-    removeBanner: vi.fn(async () => undefined),
-    addListener: async (eventName: string, listener: (...args: never[]) => void): Promise<PluginListenerHandle> => {
-      listeners.set(eventName, listener);
-      return { remove: async () => undefined };
-    },
-  };
-  // The plugin's payloads are typed per event; a test fires any of them.
-  const fire = (eventName: string, payload: object = {}) =>
-    (listeners.get(eventName) as ((payload: object) => void) | undefined)?.(payload);
-  return { plugin, fire };
-}
+import { fakePlugin } from '@/platform/ads/fake-admob-plugin';
 
 function recorder() {
   const events: [AdEventKind, AdEventArgs][] = [];
@@ -102,8 +82,6 @@ describe('AdMobAdsClient banners', () => {
   const spec = (adUnitId: string, listener: BannerSpec['listener']): BannerSpec => ({
     adUnitId, size: 'BANNER', nonPersonalizedAds: false, listener,
   });
-  const shownUnits = (plugin: ReturnType<typeof fakePlugin>['plugin']) =>
-    plugin.showBanner.mock.calls.map(([options]) => options.adId);
 
   it.each<[string, object, AdEventKind, AdEventArgs]>([
     ['bannerAdLoaded', {}, 'loaded', {}],
@@ -114,22 +92,26 @@ describe('AdMobAdsClient banners', () => {
   ])('maps %s onto %s', async (eventName, payload, kind, args) => {
     const { plugin, fire } = fakePlugin();
     const { events, listener } = recorder();
-    new AdMobAdsClient(plugin).mountBanner(document.createElement('div'), spec('B1', listener));
+    new AdMobAdsClient(plugin).mountBanner(document.createElement('div'), spec('B1', listener)).onScreen(true);
     await settle();
 
     fire(eventName, payload);
     expect(events).toEqual([[kind, args]]);
   });
 
-  it('reserves the banner box and shows the latest mounted banner at the bottom', async () => {
-    const { plugin, fire } = fakePlugin();
+  it('reserves the banner box and shows the banner of the mount on screen, latest first, at the bottom', async () => {
+    const { plugin, fire, onScreen } = fakePlugin();
     const client = new AdMobAdsClient(plugin);
     const lower = recorder();
     const upper = recorder();
     const host = document.createElement('div');
 
-    const disposeLower = client.mountBanner(host, spec('B1', lower.listener));
-    const disposeUpper = client.mountBanner(document.createElement('div'), spec('B2', upper.listener));
+    const first = client.mountBanner(host, spec('B1', lower.listener));
+    await settle();
+    expect(onScreen()).toBeUndefined();
+    first.onScreen(true);
+    const second = client.mountBanner(document.createElement('div'), spec('B2', upper.listener));
+    second.onScreen(true);
     await settle();
     const box = host.firstElementChild as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
@@ -137,13 +119,13 @@ describe('AdMobAdsClient banners', () => {
     fire('bannerAdLoaded');
     expect([lower.events, upper.events]).toEqual([[], [['loaded', {}]]]);
 
-    disposeUpper();
+    second.dispose();
     await settle();
-    expect(shownUnits(plugin)).toEqual(['B1', 'B2', 'B1']);
+    expect(onScreen()).toBe('B1');
 
-    disposeLower();
+    first.dispose();
     await settle();
     expect(host.childElementCount).toBe(0);
-    expect(plugin.removeBanner).toHaveBeenCalledTimes(1);
+    expect(onScreen()).toBeUndefined();
   });
 });

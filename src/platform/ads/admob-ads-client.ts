@@ -11,6 +11,7 @@ import {
   type AdEventKind,
   type AdListener,
   type AdsClient,
+  type BannerHandle,
   type BannerSpec,
   type InterstitialHandle,
 } from '@/platform/ads/ads-client';
@@ -18,7 +19,7 @@ import { print } from '@/platform/console/print';
 
 export type AdMobApi = Pick<
   AdMobPlugin,
-  'initialize' | 'prepareInterstitial' | 'showInterstitial' | 'showBanner' | 'removeBanner' | 'addListener'
+  'initialize' | 'prepareInterstitial' | 'showInterstitial' | 'showBanner' | 'hideBanner' | 'resumeBanner' | 'removeBanner' | 'addListener'
 >;
 
 interface Presenting {
@@ -29,6 +30,7 @@ interface Presenting {
 
 interface BannerMountEntry {
   readonly spec: BannerSpec;
+  onScreen: boolean;
 }
 
 function errorArgs(error: unknown): AdEventArgs {
@@ -36,6 +38,8 @@ function errorArgs(error: unknown): AdEventArgs {
   const message = error instanceof Error ? error.message : String(error);
   return { code, message };
 }
+
+const logFailure = (call: string) => (error: unknown) => print(`AdMob ${call} failed: ${String(error)}`);
 
 /**
  * AdMob through the native plugin.
@@ -46,13 +50,18 @@ function errorArgs(error: unknown): AdEventArgs {
  *
  * The native banner is an overlay that the plugin places itself, outside the web view's layout:
  * `mountBanner` reserves a 320×50 box in the host so the page leaves room, and shows the native
- * banner at the bottom of the screen over that box. Only one native banner exists, so the most
- * recently mounted one is shown; disposing it brings back the one mounted before it.
+ * banner at the bottom of the screen over that box. Lower pages stay mounted, but only the page on
+ * screen may show its banner, and a page on screen without one shows none. Only one native banner
+ * exists: a banner hidden while another page was on top comes back as it was; once another page's
+ * banner took its place, it comes back with a new ad.
  */
 export class AdMobAdsClient implements AdsClient {
   private readonly ready: Promise<void>;
   private presenting: Presenting | undefined;
   private readonly banners: BannerMountEntry[] = [];
+  /** the mount whose ad the native banner holds, and whether it shows */
+  private holder: BannerMountEntry | undefined;
+  private holderShown = false;
   private bannerCalls: Promise<void> = Promise.resolve();
 
   constructor(private readonly plugin: AdMobApi) {
@@ -88,39 +97,54 @@ export class AdMobAdsClient implements AdsClient {
     };
   }
 
-  readonly mountBanner = (host: HTMLElement, spec: BannerSpec): (() => void) => {
+  readonly mountBanner = (host: HTMLElement, spec: BannerSpec): BannerHandle => {
     const placeholder = document.createElement('div');
     Object.assign(placeholder.style, { width: `${bannerSize.width}px`, height: `${bannerSize.height}px`, margin: '0 auto' });
     placeholder.setAttribute('aria-hidden', 'true');
     host.append(placeholder);
-    const entry: BannerMountEntry = { spec };
+    const entry: BannerMountEntry = { spec, onScreen: false };
     this.banners.push(entry);
-    this.showTopBanner();
-    return () => {
-      placeholder.remove();
-      const wasTop = this.banners.at(-1) === entry;
-      this.banners.splice(this.banners.indexOf(entry), 1);
-      if (wasTop) this.showTopBanner();
+    return {
+      onScreen: (onScreen) => {
+        entry.onScreen = onScreen;
+        this.showBannerOnScreen();
+      },
+      dispose: () => {
+        placeholder.remove();
+        this.banners.splice(this.banners.indexOf(entry), 1);
+        if (this.holder === entry) {
+          this.holder = undefined;
+          this.holderShown = false;
+          this.queueBannerCall(() => this.plugin.removeBanner(), logFailure('removeBanner'));
+        }
+        this.showBannerOnScreen();
+      },
     };
   };
 
-  private showTopBanner(): void {
-    const top = this.banners.at(-1);
-    if (!top) {
-      this.queueBannerCall(() => this.plugin.removeBanner(), (error) => print(`AdMob removeBanner failed: ${String(error)}`));
-      return;
+  private showBannerOnScreen(): void {
+    const wanted = this.banners.findLast((entry) => entry.onScreen);
+    if (wanted && wanted === this.holder) {
+      if (!this.holderShown) this.queueBannerCall(() => this.plugin.resumeBanner(), logFailure('resumeBanner'));
+      this.holderShown = true;
+    } else if (wanted) {
+      this.holder = wanted;
+      this.holderShown = true;
+      const { adUnitId, nonPersonalizedAds, listener } = wanted.spec;
+      this.queueBannerCall(
+        () =>
+          this.plugin.showBanner({
+            adId: adUnitId,
+            adSize: BannerAdSize.BANNER,
+            position: BannerAdPosition.BOTTOM_CENTER,
+            npa: nonPersonalizedAds,
+          }),
+        (error) => listener('failedToLoad', errorArgs(error)),
+      );
+    } else if (this.holderShown) {
+      this.holderShown = false;
+      this.queueBannerCall(() => this.plugin.hideBanner(), logFailure('hideBanner'));
     }
-    const { adUnitId, nonPersonalizedAds, listener } = top.spec;
-    this.queueBannerCall(
-      () =>
-        this.plugin.showBanner({
-          adId: adUnitId,
-          adSize: BannerAdSize.BANNER,
-          position: BannerAdPosition.BOTTOM_CENTER,
-          npa: nonPersonalizedAds,
-        }),
-      (error) => listener('failedToLoad', errorArgs(error)),
-    );
   }
 
   /** Banner calls run one after another so a remove never overtakes the show that follows it. */
@@ -133,7 +157,7 @@ export class AdMobAdsClient implements AdsClient {
   }
 
   private toBanner(kind: AdEventKind, args: AdEventArgs = {}): void {
-    this.banners.at(-1)?.spec.listener(kind, args);
+    this.holder?.spec.listener(kind, args);
   }
 
   private async listen(): Promise<void> {

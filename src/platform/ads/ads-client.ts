@@ -28,8 +28,15 @@ export interface BannerSpec {
   readonly listener: AdListener;
 }
 
-/** Places a banner into a host element; returns a disposer. */
-export type BannerMount = (host: HTMLElement, spec: BannerSpec) => () => void;
+/** A banner placed in a page; it starts off screen until its page says otherwise. */
+export interface BannerHandle {
+  /** whether the banner's page is the one on screen (lower pages stay mounted under the top one) */
+  onScreen(onScreen: boolean): void;
+  dispose(): void;
+}
+
+/** Places a banner into a host element. */
+export type BannerMount = (host: HTMLElement, spec: BannerSpec) => BannerHandle;
 
 export interface AdsClient {
   createInterstitial(adUnitId: string, listener: AdListener): InterstitialHandle;

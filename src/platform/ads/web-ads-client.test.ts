@@ -58,7 +58,7 @@ describe('web test banner', () => {
   it('puts a labelled 320×50 banner into the host, reports loading later, and removes it', async () => {
     const { events, listener } = recorder();
     const host = document.body.appendChild(document.createElement('div'));
-    const dispose = createWebAdsClient().mountBanner(host, {
+    const { dispose } = createWebAdsClient().mountBanner(host, {
       adUnitId: unit, size: 'BANNER', nonPersonalizedAds: false, listener,
     });
 
@@ -75,7 +75,7 @@ describe('web test banner', () => {
   it('reports nothing for a banner removed before it arrived', async () => {
     const { events, listener } = recorder();
     const host = document.body.appendChild(document.createElement('div'));
-    const dispose = createWebAdsClient().mountBanner(host, { adUnitId: unit, size: 'BANNER', nonPersonalizedAds: false, listener });
+    const { dispose } = createWebAdsClient().mountBanner(host, { adUnitId: unit, size: 'BANNER', nonPersonalizedAds: false, listener });
     // the banner is due, its drawing code still on the way
     vi.advanceTimersByTime(300);
     dispose();

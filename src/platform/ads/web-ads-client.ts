@@ -1,4 +1,4 @@
-import type { AdListener, AdsClient, BannerSpec, InterstitialHandle } from '@/platform/ads/ads-client';
+import type { AdListener, AdsClient, BannerHandle, BannerSpec, InterstitialHandle } from '@/platform/ads/ads-client';
 import { bannerSize } from '@/platform/ads/ads-client';
 
 /** Roughly how long a test ad takes to arrive. */
@@ -68,7 +68,7 @@ class WebInterstitial implements InterstitialHandle {
   }
 }
 
-function mountBanner(host: HTMLElement, spec: BannerSpec): () => void {
+function mountBanner(host: HTMLElement, spec: BannerSpec): BannerHandle {
   const box = bannerBox();
   host.append(box);
   let removed = false;
@@ -83,10 +83,14 @@ function mountBanner(host: HTMLElement, spec: BannerSpec): () => void {
       if (!removed) spec.listener('failedToLoad', error);
     },
   );
-  return () => {
-    removed = true;
-    clearTimeout(timer);
-    box.remove();
+  return {
+    // the box lives in its page, which hides it together with the page
+    onScreen: () => undefined,
+    dispose: () => {
+      removed = true;
+      clearTimeout(timer);
+      box.remove();
+    },
   };
 }
 

@@ -3,10 +3,17 @@ import { StackNavigator, type HistoryMirror, type NavigationEvent } from '@/plat
 
 function setup() {
   const history: string[] = [];
+  let held = false;
   const mirror: HistoryMirror = {
     push: (route, depth) => history.push(`push ${route} ${depth}`),
     replace: (route, depth) => history.push(`replace ${route} ${depth}`),
     back: () => history.push('back'),
+    // told on every change; only the changes are of interest
+    hold: (hold, route, depth) => {
+      if (hold !== held) history.push(hold ? `hold ${route} ${depth}` : 'unhold');
+      held = hold;
+    },
+    leave: () => history.push('leave'),
   };
   const navigator = new StackNavigator('/home', mirror);
   const events: NavigationEvent[] = [];
@@ -57,5 +64,48 @@ describe('stack navigator', () => {
     await navigator.handleHistoryBack();
     expect(names()).toEqual(['/home']);
     expect(history).not.toContain('back');
+  });
+
+  it('keeps a held entry above a route while something open on it catches back presses, at the root too', async () => {
+    const { navigator, history, names } = setup();
+    let open = true;
+    navigator.addWillPopGuard(navigator.top.key, async () => {
+      const wasOpen = open;
+      open = false;
+      return !wasOpen;
+    });
+    const release = navigator.holdBack(navigator.top.key);
+    expect(history.at(-1)).toBe('hold /home 0');
+
+    // the phone's back closes what is open instead of leaving the app; the next one leaves
+    expect(await navigator.handleBackButton()).toBe(false);
+    release();
+    expect(history.at(-1)).toBe('unhold');
+    expect(await navigator.handleBackButton()).toBe(true);
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('lets a browser back off the held entry leave the app when nothing on the root catches it any more', async () => {
+    const { navigator, history } = setup();
+    const release = navigator.holdBack(navigator.top.key);
+    release();
+    await navigator.handleHistoryBack(true);
+    expect(history.at(-1)).toBe('leave');
+  });
+
+  it('drops the held entry of a route replaced by pop-and-push before the replacement', () => {
+    const { navigator, history } = setup();
+    navigator.push('/a');
+    navigator.holdBack(navigator.top.key);
+    navigator.popAndPush('/b');
+    expect(history.slice(-3)).toEqual(['hold /a 1', 'unhold', 'replace /b 1']);
+  });
+
+  it('holds only while the held route is on top', () => {
+    const { navigator, history } = setup();
+    navigator.holdBack(navigator.top.key);
+    navigator.push('/a');
+    navigator.pop();
+    expect(history).toEqual(['replace /home 0', 'hold /home 0', 'push /a 1', 'unhold', 'back', 'hold /home 0']);
   });
 });

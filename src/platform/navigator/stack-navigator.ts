@@ -22,6 +22,10 @@ export interface HistoryMirror {
   replace(route: string, depth: number): void;
   /** Steps the browser back without the navigator hearing about it as a user's back press. */
   back(): void;
+  /** Keeps an entry above the top route's while something open on it catches back presses, or drops it. */
+  hold(held: boolean, route: string, depth: number): void;
+  /** Leaves the app's document: a back press at the root that nothing caught. */
+  leave(): void;
 }
 
 /**
@@ -32,6 +36,7 @@ export class StackNavigator {
   private nextKey = 1;
   private readonly subject: BehaviorSubject<readonly RouteEntry[]>;
   private readonly guards = new Map<number, Set<WillPopGuard>>();
+  private readonly holds = new Map<number, number>();
   private readonly observers: NavigationObserver[] = [];
   readonly stack: Observable<readonly RouteEntry[]>;
 
@@ -62,19 +67,25 @@ export class StackNavigator {
     this.subject.next([...this.entries, this.entry(route)]);
     this.history?.push(route, this.entries.length - 1);
     this.notify({ type: 'push', route, previous });
+    this.syncHold();
   }
 
   pop(): void {
     if (!this.canPop()) return;
     this.popEntry();
     this.history?.back();
+    this.syncHold();
   }
 
   popAndPush(route: string): void {
     const previous = this.top.name;
     const below = this.canPop() ? this.entries.slice(0, -1) : this.entries;
     const popped = this.canPop();
-    if (popped) this.dropGuards(this.top.key);
+    if (popped) {
+      this.dropRoute(this.top.key);
+      // the entry held above the route goes first, so the replacement lands on the route's own entry
+      this.syncHold();
+    }
     this.subject.next([...below, this.entry(route)]);
     if (popped) {
       this.history?.replace(route, this.entries.length - 1);
@@ -83,6 +94,7 @@ export class StackNavigator {
       this.history?.push(route, this.entries.length - 1);
       this.notify({ type: 'push', route, previous });
     }
+    this.syncHold();
   }
 
   /**
@@ -90,20 +102,62 @@ export class StackNavigator {
    * Resolves true when a route was popped.
    */
   async maybePop(): Promise<boolean> {
-    if (!(await this.guardsAllowPop())) return false;
-    if (!this.canPop()) return false;
-    this.pop();
-    return true;
+    return (await this.backPress()) === 'popped';
   }
 
-  /** The browser already went back one entry; bring the stack in line, or undo the step when a guard keeps the route. */
-  async handleHistoryBack(): Promise<void> {
+  /** The phone's back button: like `maybePop`, resolving true when nothing kept the root route, so the app should close. */
+  async handleBackButton(): Promise<boolean> {
+    return (await this.backPress()) === 'root';
+  }
+
+  /**
+   * The browser already went back one entry; bring the stack in line, or undo the step when a guard keeps the route.
+   * `offHold`: the entry left was the one kept above a route whose open search or dialog catches back presses.
+   */
+  async handleHistoryBack(offHold = false): Promise<void> {
+    if (offHold) {
+      // The browser stayed on this route; what is open on it decides, and with nothing open the back press goes on.
+      if ((await this.backPress()) === 'root') this.history?.leave();
+      return;
+    }
     if (!this.canPop()) return;
     if (await this.guardsAllowPop()) {
       this.popEntry();
+      this.syncHold();
     } else {
       this.history?.push(this.top.name, this.entries.length - 1);
+      this.syncHold();
     }
+  }
+
+  /**
+   * Something open on the route with this key (a search, a dialog) catches back presses through its guard; while it
+   * does, the browser history keeps an entry above the route, so a back press at the root stays in the app.
+   * Returns the release.
+   */
+  holdBack(routeKey: number): () => void {
+    this.holds.set(routeKey, (this.holds.get(routeKey) ?? 0) + 1);
+    this.syncHold();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const count = (this.holds.get(routeKey) ?? 0) - 1;
+      if (count > 0) this.holds.set(routeKey, count);
+      else this.holds.delete(routeKey);
+      this.syncHold();
+    };
+  }
+
+  private async backPress(): Promise<'popped' | 'kept' | 'root'> {
+    if (!(await this.guardsAllowPop())) {
+      // what kept the route may still be open, and then its entry above the route belongs back
+      this.syncHold();
+      return 'kept';
+    }
+    if (!this.canPop()) return 'root';
+    this.pop();
+    return 'popped';
   }
 
   /** Guards of the route that is on top now; released when that route is popped or the guard's owner unmounts. */
@@ -114,8 +168,9 @@ export class StackNavigator {
     return () => set.delete(guard);
   }
 
+  /** The guard added last (what opened last) hears a back press first. */
   private async guardsAllowPop(): Promise<boolean> {
-    const guards = [...(this.guards.get(this.top.key) ?? [])];
+    const guards = [...(this.guards.get(this.top.key) ?? [])].reverse();
     for (const guard of guards) {
       if (!(await guard())) return false;
     }
@@ -124,13 +179,18 @@ export class StackNavigator {
 
   private popEntry(): void {
     const popped = this.top;
-    this.dropGuards(popped.key);
+    this.dropRoute(popped.key);
     this.subject.next(this.entries.slice(0, -1));
     this.notify({ type: 'pop', route: popped.name, previous: this.top.name });
   }
 
-  private dropGuards(key: number): void {
+  private dropRoute(key: number): void {
     this.guards.delete(key);
+    this.holds.delete(key);
+  }
+
+  private syncHold(): void {
+    this.history?.hold(this.holds.has(this.top.key), this.top.name, this.entries.length - 1);
   }
 
   private entry(name: string): RouteEntry {

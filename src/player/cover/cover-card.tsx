@@ -1,18 +1,25 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { argb } from '@/config/color';
 import { imageType } from '@/platform/audio/image-type';
 import type { CoverRecord } from '@/player/cover/cover-art-loader';
 
-function useObjectUrl(bytes: Uint8Array): string | undefined {
+/** A URL for the picture, given up once the image showing it is done with it: revoked mid-fetch, it fails to load. */
+function useObjectUrl(bytes: Uint8Array, image: RefObject<HTMLImageElement | null>): string | undefined {
   const [url, setUrl] = useState<string>();
   useLayoutEffect(() => {
     const type = imageType(bytes);
     const made = URL.createObjectURL(new Blob([bytes.slice()], type ? { type } : {}));
     setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [bytes]);
+    return () => {
+      const revoke = () => URL.revokeObjectURL(made);
+      const img = image.current;
+      if (!img || img.complete || img.getAttribute('src') !== made) return revoke();
+      img.addEventListener('load', revoke, { once: true });
+      img.addEventListener('error', revoke, { once: true });
+    };
+  }, [bytes, image]);
   return url;
 }
 
@@ -22,8 +29,8 @@ function useObjectUrl(bytes: Uint8Array): string | undefined {
  */
 export function CoverCard({ cover, title }: { readonly cover: CoverRecord; readonly title: string }) {
   const theme = useTheme();
-  const url = useObjectUrl(cover.coverImage);
   const image = useRef<HTMLImageElement>(null);
+  const url = useObjectUrl(cover.coverImage, image);
   const [look, setLook] = useState<'hidden' | 'fading' | 'shown'>('hidden');
   useLayoutEffect(() => {
     if (image.current?.complete && image.current.naturalWidth > 0) setLook('shown');

@@ -51,7 +51,8 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
       sx={{
         position: 'absolute',
         inset: 0,
-        visibility: shown === 0 ? 'hidden' : 'visible',
+        // inherits while shown, so it stays hidden with its page while another page is on top
+        visibility: shown === 0 ? 'hidden' : 'inherit',
         backgroundColor: argb(theme.scheme.background),
       }}
     >

@@ -1,4 +1,4 @@
-import type { AdEventArgs, AdEventKind, AdListener, AdsClient, InterstitialHandle } from '@/platform/ads/ads-client';
+import type { AdEventArgs, AdEventKind, AdListener, AdsClient, BannerHandle, InterstitialHandle } from '@/platform/ads/ads-client';
 
 /** A test interstitial: records what is asked of it and fires the events a test chooses. */
 export class FakeInterstitial implements InterstitialHandle {
@@ -34,7 +34,7 @@ export class FakeAdsClient implements AdsClient {
     return handle;
   }
 
-  mountBanner = (): (() => void) => {
+  mountBanner = (): BannerHandle => {
     throw new Error('mountBanner was not expected');
   };
 

@@ -84,4 +84,21 @@ describe('startMonetisation', () => {
     expect(kinds).toEqual([InterstitialManager.name]);
     expect(parts.banners.placements).toEqual([]);
   });
+
+  it('sends nothing to a report server the configuration switches off, and still shows interstitials', async () => {
+    const config = { ...shipped, reportServer: { ...shipped.reportServer, enabled: false } };
+    const { parts, ads, httpGet } = await run(web, config);
+
+    expect(parts.reporter).toBeUndefined();
+    expect(() => usageReporter()).toThrow('No initialized');
+    const interstitials = parts.interstitials as InterstitialManager;
+    expect(interstitials.delayMs).toBe(shipped.interstitialDelayMs);
+    const ad = ads.handles[0]!;
+    ad.emit('loaded', { adUnitId: ad.adUnitId });
+    const sound = shipped.pages.find((e) => e.page.kind === 'audioPlayer')!.page;
+    expect(interstitials.offerInterstitial(sound, () => undefined)).toBe(true);
+    ad.emit('opened');
+    await vi.runOnlyPendingTimersAsync();
+    expect(httpGet).not.toHaveBeenCalled();
+  });
 });

@@ -29,6 +29,9 @@ export interface Monetisation {
 /** Android below this API level gets no ads and sends no reports. */
 const minAndroidSdk = 20;
 
+/** With the report server switched off in the configuration: nothing is sent, and interstitials stay allowed. */
+const withoutReportServer = { adsEnabled: true, reportEvent: async () => undefined };
+
 /** Creates the ad managers and the usage reporter and registers the managers, in start-up order. */
 export async function startMonetisation(config: AppConfig, deps: MonetisationDeps): Promise<Monetisation> {
   const device = await deps.device.getInfo();
@@ -37,8 +40,9 @@ export async function startMonetisation(config: AppConfig, deps: MonetisationDep
   }
 
   const { registry, ads, httpGet, lifecycle, now, random } = deps;
-  const interstitials = new InterstitialManager({ ads, now, random });
-  const reporter = createUsageReporter(interstitials, config.reportServer, { httpGet, lifecycle, now, random });
+  const reportsOn = config.reportServer.enabled;
+  const interstitials = new InterstitialManager({ ads, now, random, ...(reportsOn ? {} : { reporter: () => withoutReportServer }) });
+  const reporter = reportsOn ? createUsageReporter(interstitials, config.reportServer, { httpGet, lifecycle, now, random }) : undefined;
 
   if (config.interstitialPlacements.length > 0) {
     for (const { adUnitId } of config.interstitialPlacements) interstitials.append(new InterstitialPlacement(adUnitId));

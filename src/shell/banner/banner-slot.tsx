@@ -1,13 +1,23 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { PageConfig } from '@/config/records';
-import { bannerSize, type BannerSpec } from '@/platform/ads/ads-client';
+import { bannerSize, type BannerHandle, type BannerSpec } from '@/platform/ads/ads-client';
+import { useRoute } from '@/platform/navigator/navigator-context';
 import { useAppServices } from '@/shell/app-context';
 
 function BannerHost({ spec }: { spec: BannerSpec }) {
   const { ads } = useAppServices();
+  const { isTop } = useRoute();
   const host = useRef<HTMLDivElement>(null);
-  useEffect(() => (host.current ? ads.mountBanner(host.current, spec) : undefined), [ads, spec]);
+  const [banner, setBanner] = useState<BannerHandle | undefined>(undefined);
+  useEffect(() => {
+    if (!host.current) return undefined;
+    const placed = ads.mountBanner(host.current, spec);
+    setBanner(placed);
+    return () => placed.dispose();
+  }, [ads, spec]);
+  // A page under the top one keeps its banner, off screen: it shows again, not anew, when the page comes back.
+  useEffect(() => banner?.onScreen(isTop), [banner, isTop]);
   return <div ref={host} style={{ width: bannerSize.width, height: bannerSize.height }} />;
 }
 

@@ -40,8 +40,9 @@ function PageItem({ item, closeDrawer }: { item: DrawerPageItem; closeDrawer: ()
 function Separator({ item }: { item: DrawerSeparator }) {
   const theme = useTheme();
   return (
-    <Box sx={{ height: item.height, display: 'flex', alignItems: 'center', pl: `${item.indent}px` }} role="separator">
-      <Box sx={{ flex: 1, height: item.thickness, backgroundColor: argb(withOpacity(theme.scheme.onBackground, 0.24)) }} />
+    // Lengths in px: `sx` reads a number up to 1 as a fraction of the parent.
+    <Box sx={{ height: `${item.height}px`, display: 'flex', alignItems: 'center', pl: `${item.indent}px` }} role="separator">
+      <Box sx={{ flex: 1, height: `${item.thickness}px`, backgroundColor: argb(withOpacity(theme.scheme.onBackground, 0.24)) }} />
     </Box>
   );
 }
@@ -57,6 +58,7 @@ export function NavigationDrawer({ open, onOpenChange }: NavigationDrawerProps) 
   const theme = useTheme();
   const navigator = useNavigator();
   const AboutIcon = materialGlyphs.about;
+  const onPrimary = argb(theme.scheme.onPrimary);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -77,8 +79,9 @@ export function NavigationDrawer({ open, onOpenChange }: NavigationDrawerProps) 
           p: 2,
         }}
       >
-        <Typography sx={cssTextStyle(theme.primaryTextTheme.h5)}>{drawer.headerTitle}</Typography>
-        <Typography sx={cssTextStyle(theme.primaryTextTheme.subtitle1)}>{drawer.headerSubtitle}</Typography>
+        {/* The primary text theme's styles, in the colour meant for text on the primary colour behind them. */}
+        <Typography sx={{ ...cssTextStyle(theme.primaryTextTheme.h5), color: onPrimary }}>{drawer.headerTitle}</Typography>
+        <Typography sx={{ ...cssTextStyle(theme.primaryTextTheme.subtitle1), color: onPrimary }}>{drawer.headerSubtitle}</Typography>
       </Box>
       <List sx={{ flex: 1, overflowY: 'auto' }} aria-label="Pages">
         {drawer.items.map((item, i) =>
@@ -87,6 +90,8 @@ export function NavigationDrawer({ open, onOpenChange }: NavigationDrawerProps) 
       </List>
       <Divider sx={{ borderBottomWidth: 0.4, borderColor: argb(theme.scheme.onBackground) }} />
       <ListItemButton
+        // only as tall as its content: a ListItemButton grows by default, which in this column took the drawer's free height
+        sx={{ flexGrow: 0 }}
         onClick={() => {
           onOpenChange(false);
           navigator.push(aboutRoute);

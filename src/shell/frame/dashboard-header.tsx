@@ -41,7 +41,8 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         backgroundImage: 'none',
         color: look.iconColor,
         justifyContent: 'flex-end',
-        zIndex: 1,
+        // over the content, and over the drawer's edge-swipe strip so a tap on the menu button reaches the button
+        zIndex: 'drawer',
       }}
     >
       <ToolbarRow

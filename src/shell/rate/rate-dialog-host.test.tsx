@@ -1,15 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appTheme } from '@/config/tinkora/themes';
+import { NavigatorContext } from '@/platform/navigator/navigator-context';
+import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import type { RateAnswer, RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { useRateDialogPresenter } from '@/shell/rate/rate-dialog-context';
 import { RateDialogHost } from '@/shell/rate/rate-dialog-host';
 
 const MESSAGE = 'If you enjoy this app, would you mind rating it?';
 
-function renderHost(): RateDialogPresenter {
+function renderHost(navigator = new StackNavigator('/home')): RateDialogPresenter {
   const found: RateDialogPresenter[] = [];
   function Page() {
     found.push(useRateDialogPresenter());
@@ -17,9 +19,11 @@ function renderHost(): RateDialogPresenter {
   }
   render(
     <ThemeProvider theme={appTheme()}>
-      <RateDialogHost>
-        <Page />
-      </RateDialogHost>
+      <NavigatorContext.Provider value={navigator}>
+        <RateDialogHost>
+          <Page />
+        </RateDialogHost>
+      </NavigatorContext.Provider>
     </ThemeProvider>,
   );
   const presenter = found[0];
@@ -40,6 +44,10 @@ function present(presenter: RateDialogPresenter): Promise<RateAnswer> {
 const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
 describe('RateDialogHost', () => {
+  // the dialog's code, which the host loads when first asked, is in before the first test on a busy machine too
+  beforeAll(async () => {
+    await import('@/shell/rate/rate-dialog');
+  });
   afterEach(cleanup);
 
   it('shows the title, the message and the three buttons in order', async () => {
@@ -74,6 +82,24 @@ describe('RateDialogHost', () => {
 
     await expect(answer).resolves.toBe('dismissed');
     await closed();
+  });
+
+  it.each([
+    ['the root route', []],
+    ['a route above the root', ['/page']],
+  ])('answers dismissed on a back press on %s, which stays', async (_where, pushed) => {
+    const navigator = new StackNavigator('/home');
+    for (const route of pushed) navigator.push(route);
+    const answer = present(renderHost(navigator));
+    await screen.findByRole('dialog', { name: 'Rate app' });
+
+    expect(await act(() => navigator.handleBackButton())).toBe(false);
+
+    await expect(answer).resolves.toBe('dismissed');
+    await closed();
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/home', ...pushed]);
+    // with the dialog gone, back goes through again
+    expect(await act(() => navigator.maybePop())).toBe(pushed.length > 0);
   });
 
   it('opens again for the next request once answered', async () => {

@@ -53,8 +53,9 @@ export function SearchBar({ state, height, onQueryChanged }: SearchBarProps) {
           backgroundColor: '#ffffff',
           borderBottom: `0.3px solid ${argb(theme.scheme.onBackground)}`,
           pointerEvents: 'auto',
-          // Hidden only once the closing slide has finished; shown at once when opening.
-          visibility: open ? 'visible' : 'hidden',
+          // Hidden only once the closing slide has finished; shown at once when opening. Open, it inherits, so it
+          // stays hidden with its page while another page is on top.
+          visibility: open ? 'inherit' : 'hidden',
           transition: `width ${slide}, visibility 0s linear ${open ? '0s' : '400ms'}`,
         }}
       >

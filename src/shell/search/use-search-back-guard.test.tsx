@@ -13,9 +13,11 @@ function Guarded({ state }: { readonly state: SearchBarState }) {
   return null;
 }
 
-function renderGuardedPage() {
-  const navigator = new StackNavigator('/home');
-  navigator.push('/page');
+function renderGuardedPage({ onRoot = false } = {}) {
+  const held: boolean[] = [];
+  const history = { push: () => undefined, replace: () => undefined, back: () => undefined, leave: () => undefined, hold: (on: boolean) => void held.push(on) };
+  const navigator = new StackNavigator('/home', history);
+  if (!onRoot) navigator.push('/page');
   const state = new SearchBarState();
   const view = render(
     <SearchTestProviders navigator={navigator}>
@@ -24,7 +26,7 @@ function renderGuardedPage() {
   );
   const back = () => act(() => navigator.maybePop());
   const routes = () => navigator.entries.map((entry) => entry.name);
-  return { navigator, state, view, back, routes };
+  return { navigator, state, view, back, routes, isHeld: () => held.at(-1) };
 }
 
 describe('useSearchBackGuard', () => {
@@ -54,5 +56,16 @@ describe('useSearchBackGuard', () => {
 
     expect(await back()).toBe(true);
     expect(routes()).toEqual(['/home']);
+  });
+
+  it('on the root route, holds the history while open, and the phone back button closes it instead of leaving the app', async () => {
+    const { navigator, state, isHeld } = renderGuardedPage({ onRoot: true });
+    await act(() => state.request('OpenSearch'));
+    expect(isHeld()).toBe(true);
+
+    expect(await act(() => navigator.handleBackButton())).toBe(false);
+    expect(state.state.kind).toBe('SearchClosed');
+    expect(isHeld()).toBe(false);
+    expect(await act(() => navigator.handleBackButton())).toBe(true);
   });
 });

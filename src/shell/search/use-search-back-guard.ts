@@ -25,4 +25,8 @@ export function useSearchBackGuard(state: SearchBarState): void {
       }),
     [navigator, routeKey, state],
   );
+
+  // While open, the search catches back presses, also on the root route where the browser would leave the app.
+  const open = built.kind === 'SearchOpen';
+  useEffect(() => (open ? navigator.holdBack(routeKey) : undefined), [navigator, routeKey, open]);
 }

@@ -21,7 +21,15 @@ export function CommonToolbar({ page, searchBar, onQueryChanged, drawerAttached,
     <AppBar
       position="relative"
       elevation={look.elevation}
-      sx={{ backgroundColor: look.background, color: look.iconColor, backgroundImage: 'none', pt: 'env(safe-area-inset-top)', flexShrink: 0 }}
+      sx={{
+        backgroundColor: look.background,
+        color: look.iconColor,
+        backgroundImage: 'none',
+        pt: 'env(safe-area-inset-top)',
+        flexShrink: 0,
+        // over the drawer's edge-swipe strip, so a tap on the menu button reaches the button
+        zIndex: 'drawer',
+      }}
     >
       <ToolbarRow page={page} look={look} drawerAttached={drawerAttached} openDrawer={openDrawer} />
       <Box sx={{ position: 'absolute', inset: 0, top: 'env(safe-area-inset-top)', overflow: 'hidden', pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>

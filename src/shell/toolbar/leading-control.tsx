@@ -17,14 +17,14 @@ export function LeadingControl({ page, drawerAttached, openDrawer }: LeadingCont
   if (page.toolbarKind === 'none') return null;
   if (drawerAttached) {
     return (
-      <ToolbarIconButton aria-label="Open navigation menu" edge="start" onClick={openDrawer}>
+      <ToolbarIconButton aria-label="Open navigation menu" onClick={openDrawer}>
         <Menu />
       </ToolbarIconButton>
     );
   }
   if (!route.hasRouteBelow) return null;
   return (
-    <ToolbarIconButton aria-label="Back" edge="start" onClick={() => void navigator.maybePop()}>
+    <ToolbarIconButton aria-label="Back" onClick={() => void navigator.maybePop()}>
       <ArrowBack />
     </ToolbarIconButton>
   );

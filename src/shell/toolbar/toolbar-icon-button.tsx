@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import type { ComponentProps } from 'react';
 
-const Round = styled(ButtonBase, { shouldForwardProp: (prop) => prop !== 'edge' })<{ edge?: 'start' }>(({ theme }) => ({
+const Round = styled(ButtonBase)(({ theme }) => ({
   flex: '0 0 auto',
   padding: 8,
   borderRadius: '50%',
@@ -14,7 +14,6 @@ const Round = styled(ButtonBase, { shouldForwardProp: (prop) => prop !== 'edge' 
     backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
     '@media (hover: none)': { backgroundColor: 'transparent' },
   },
-  variants: [{ props: { edge: 'start' }, style: { marginLeft: -12 } }],
 }));
 
 /**

@@ -1,0 +1,120 @@
+import type {
+  AboutPage,
+  AppConfig,
+  AudioPlayerPage,
+  CustomPage,
+  DashboardPage,
+  IconSpec,
+  PageConfig,
+  PageTile,
+  TrackConfig,
+} from '@/config/records';
+import { settings } from '@/config/settings';
+import { appTheme } from '@/config/tinkora/themes';
+
+// Pictures, sounds and documents of the shipped app, which every build carries.
+const soundsFolder = 'downloaded_assets/audioplayer_1618763967_d37cc5a6ea';
+export const pictures = {
+  dashboard: 'downloaded_assets/file_1621863924840.jpg',
+  soundPage: `${soundsFolder}/file_1621863948547.jpg`,
+  soundTile: `${soundsFolder}/file_1621863965149.jpg`,
+  documentTile: 'downloaded_assets/custompage_1618766598_8f8668737f/file_1621863835973.jpg',
+} as const;
+export const documentPath = 'downloaded_assets/custompage_1618766598_8f8668737f/index.html';
+
+const icon = (fontFamily: IconSpec['fontFamily'], codePoint: number): IconSpec => ({ codePoint, fontFamily, fontPackage: 'fontawesome-free', mirrored: false });
+export const icons = {
+  grid: icon('FontAwesome5_Solid', 61450),
+  music: icon('FontAwesome5_Solid', 61441),
+  file: icon('FontAwesome5', 61897),
+  info: icon('FontAwesome5_Solid', 61737),
+} as const;
+
+export function tracks(titles: readonly string[], artist: string): TrackConfig[] {
+  const files = ['file_1621932545295.mp3', 'file_1621932545219.mp3', 'file_1621932545155.mp3', 'file_1621932545097.mp3'];
+  return titles.map((title, i) => ({ sourceKind: 'assets', path: `${soundsFolder}/${files[i % files.length]}`, title, artist }));
+}
+
+type Common = Omit<PageConfig, 'kind'>;
+const noAds = { showBanner: false, bannerPlacements: [], interstitialPlacements: [] } as const;
+
+export function soundPage(fields: Partial<Common> & Pick<Common, 'route' | 'title'>, playlist: readonly TrackConfig[]): AudioPlayerPage {
+  return {
+    icon: icons.music,
+    keywords: ['sounds', ...playlist.map((t) => t.title)],
+    toolbarKind: 'backButton',
+    actions: [],
+    ...noAds,
+    ...fields,
+    kind: 'audioPlayer',
+    playlist,
+    playlistOption: true,
+    notificationOption: true,
+    alarmOption: true,
+    ringtoneOption: true,
+  };
+}
+
+export function documentPage(fields: Partial<Common> & Pick<Common, 'route' | 'title'>): CustomPage {
+  return { icon: icons.file, keywords: [], toolbarKind: 'backButton', actions: [], ...noAds, ...fields, kind: 'custom', htmlAsset: documentPath, allowExternalLinks: true };
+}
+
+export function dashboardPage(fields: Partial<Common> & Pick<Common, 'route' | 'title'>, links: DashboardPage['links']): DashboardPage {
+  return { icon: icons.grid, keywords: [], toolbarKind: 'none', actions: [], ...noAds, ...fields, kind: 'dashboard', links, headerHeight: 70, gridColumns: 2 };
+}
+
+export function aboutPage(fields: Partial<Common & Pick<AboutPage, 'ownActions'>> = {}): AboutPage {
+  return {
+    route: '/about',
+    icon: icons.info,
+    title: 'About',
+    keywords: [],
+    toolbarKind: 'null',
+    actions: [],
+    ...noAds,
+    ...fields,
+    kind: 'about',
+    makerName: 'Example Maker',
+    website: 'https://www.example.com',
+    aboutText: 'A test app of the runtime.',
+  };
+}
+
+/** A tile that opens `target`; it lives in the target's entry under the dashboard's route. */
+export function pageTile(target: PageConfig, title: string, subtitle: string, backgroundImage: string): PageTile {
+  return {
+    kind: 'page',
+    gridSpan: [2, 1],
+    margin: [5, 5, 5, 5],
+    shape: { sideColor: 0xffffffff, sideWidth: 4, sideStyle: 'solid', cornerRadius: 30 },
+    cardColor: 0xffb5daea,
+    elevation: 0,
+    backgroundImage,
+    title,
+    subtitle,
+    titleStyle: { fontFamily: 'Lato', color: 0xffffffff, fontSize: 32, fontWeight: 400, fontStyle: 'normal' },
+    captionColor: 0x66000000,
+    iconStyle: { color: 0xff000000, opacity: 1, size: 20 },
+    targetPage: target,
+  };
+}
+
+/** The app-wide records every alternative configuration shares; each names what differs. */
+export function appConfigWith(fields: Pick<AppConfig, 'appName' | 'appId' | 'pages' | 'initialRoute'> & Partial<AppConfig>): AppConfig {
+  return {
+    appVersion: '1.0',
+    versionCode: 1,
+    builderVersion: '2.0.0',
+    theme: appTheme(),
+    drawer: { items: [], headerTitle: '', headerSubtitle: '' },
+    interstitialPlacements: [],
+    bannerPlacements: [],
+    interstitialDelayMs: 120000,
+    holdFirstInterstitial: false,
+    reportServer: { baseUrl: settings.reportServerUrl, appKey: settings.reportAppKey, signingKey: settings.reportSigningKey, enabled: true },
+    ratePrompt: { enabled: true, minDays: 5, remindDays: 5, storeId: fields.appId, message: `Would you rate ${fields.appName}?` },
+    crashReport: { userId: settings.crashUserId, dsn: settings.crashDsn },
+    webApp: { name: fields.appName, shortName: fields.appName, description: `${fields.appName}, a test app of the runtime.` },
+    ...fields,
+  };
+}

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { closeInterstitialIfShown, expect, test } from '../../support/fixtures';
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
+const pageList = (page: Page) => page.getByRole('list', { name: 'Pages' });
+
+/** A finger's tap at the middle of the menu button. */
+async function tapMenuAtCentre(page: Page) {
+  const box = await menuButton(page).boundingBox();
+  if (!box) throw new Error('no menu button');
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('a tap at the centre of the menu button opens the drawer, on the dashboard and on a page', async ({ page }) => {
+  await page.goto('./');
+  await tapMenuAtCentre(page);
+  await expect(pageList(page)).toBeVisible();
+  await pageList(page).getByRole('button', { name: 'Notes', exact: true }).click();
+  await closeInterstitialIfShown(page, 500);
+  await expect(page.getByRole('heading', { level: 1, name: 'Notes' })).toBeVisible();
+  await expect(pageList(page)).toBeHidden();
+
+  await tapMenuAtCentre(page);
+  await expect(pageList(page)).toBeVisible();
+});
+
+test('the drawer draws separators as thin as configured, an About row as tall as its content, a readable header', async ({ page }) => {
+  await page.goto('./');
+  await tapMenuAtCentre(page);
+  const separators = pageList(page).getByRole('separator');
+  await expect(separators).toHaveCount(2);
+  // each separator's line: its first child
+  const lines = await separators.evaluateAll((all) =>
+    all.map((separator) => [separator.getBoundingClientRect().height, (separator.firstElementChild as HTMLElement).getBoundingClientRect().height]),
+  );
+  expect(lines).toEqual([[10, 1], [24, 2]]);
+
+  const about = page.getByRole('button', { name: 'About', exact: true }).last();
+  const aboutBox = await about.boundingBox();
+  expect(aboutBox?.height).toBeLessThan(64);
+
+  // the header's title against the colour behind it
+  const contrast = await page.getByText('Drawer Test', { exact: true }).evaluate((title) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (css: string) => {
+      const [r = 0, g = 0, b = 0] = rgb(css).map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const header = title.closest('header') as HTMLElement;
+    const [a, b] = [luminance(getComputedStyle(title).color), luminance(getComputedStyle(header).backgroundColor)].sort((x, y) => y - x);
+    return ((a as number) + 0.05) / ((b as number) + 0.05);
+  });
+  expect(contrast).toBeGreaterThanOrEqual(4.5);
+
+  // the free space between the entries and the About row opens nothing
+  const lastEntry = await pageList(page).getByRole('button', { name: 'Notes', exact: true }).boundingBox();
+  if (!lastEntry || !aboutBox) throw new Error('drawer rows not laid out');
+  expect(aboutBox.y - (lastEntry.y + lastEntry.height)).toBeGreaterThan(100);
+  await page.touchscreen.tap(lastEntry.x + 100, (lastEntry.y + lastEntry.height + aboutBox.y) / 2);
+  await page.waitForTimeout(500);
+  await expect(page).not.toHaveURL(/#\/about$/);
+  await expect(pageList(page)).toBeVisible();
+});

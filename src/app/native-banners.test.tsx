@@ -1,0 +1,44 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { PageConfig } from '@/config/records';
+import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { AdMobAdsClient } from '@/platform/ads/admob-ads-client';
+import { fakePlugin } from '@/platform/ads/fake-admob-plugin';
+import { StackNavigator } from '@/platform/navigator/stack-navigator';
+import { fakeServices } from '@/pages/dashboard/dashboard-test-providers';
+import { actionViews } from '@/app/action-views';
+import { RootView } from '@/app/root-view';
+
+afterEach(cleanup);
+
+const config = tinkoraConfig();
+const route = (kind: PageConfig['kind']) => config.pages.find((entry) => entry.page.kind === kind)!.page.route;
+
+describe('native banners under the route stack', () => {
+  it("show the top route's banner only, none while a page without one is on top, and the same ad when its page comes back", async () => {
+    const native = fakePlugin();
+    const navigator = new StackNavigator(config.initialRoute);
+    // one ad unit per page, so the banner on screen tells whose it is
+    const services = fakeServices({
+      ads: new AdMobAdsClient(native.plugin),
+      bannerFor: (page) => ({ adUnitId: page.route, size: 'BANNER', nonPersonalizedAds: false, listener: () => undefined }),
+    });
+    render(<RootView config={config} services={services} navigator={navigator} actionViews={actionViews} />);
+    // pages load their code on first opening, which takes a while on a busy machine
+    const shows = (expected: string | undefined) => waitFor(() => expect(native.onScreen()).toBe(expected), { timeout: 5000 });
+
+    await shows(route('dashboard'));
+    act(() => navigator.push(route('about')));
+    await shows(undefined);
+
+    act(() => navigator.pop());
+    await shows(route('dashboard'));
+    expect(native.requests()).toBe(1);
+
+    act(() => navigator.push(route('custom')));
+    await shows(route('custom'));
+    act(() => navigator.pop());
+    await shows(route('dashboard'));
+  });
+});

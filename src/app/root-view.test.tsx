@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '@/config/records';
+import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { StackNavigator } from '@/platform/navigator/stack-navigator';
+import { fakeServices } from '@/pages/dashboard/dashboard-test-providers';
+import { actionViews } from '@/app/action-views';
+import { reportCaughtError } from '@/app/caught-errors';
+import { RootView } from '@/app/root-view';
+
+afterEach(cleanup);
+
+const shipped = tinkoraConfig();
+
+/** The shipped pages without banners (no ads client here) and without the About page. */
+const withoutAbout: AppConfig = {
+  ...shipped,
+  pages: shipped.pages
+    .filter((entry) => entry.page.kind !== 'about')
+    .map((entry) => ({ ...entry, page: { ...entry.page, showBanner: false } })),
+};
+
+function renderRoot(config: AppConfig, initialRoute = config.initialRoute) {
+  const crash = { captureException: vi.fn() };
+  const navigator = new StackNavigator(initialRoute);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  render(<RootView config={config} services={fakeServices()} navigator={navigator} actionViews={actionViews} />, {
+    onCaughtError: reportCaughtError(crash),
+  });
+  return { crash, navigator };
+}
+
+describe('RootView error boundaries', () => {
+  it('shows a page that cannot be drawn as a short message with back, reports it once, and the page below keeps working', async () => {
+    const { crash, navigator } = renderRoot(withoutAbout);
+    const dashboard = screen.getByRole('heading', { name: 'Tinkora' });
+
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('This page could not be shown');
+    expect(crash.captureException).toHaveBeenCalledTimes(1);
+    expect(crash.captureException).toHaveBeenCalledWith(new Error('No route named /about'));
+
+    await act(() => fireEvent.click(within(alert).getByRole('button', { name: 'Back' })));
+    expect(navigator.entries.map((e) => e.name)).toEqual([shipped.initialRoute]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    // the same dashboard, not a new one: it stayed mounted under the failed page
+    expect(screen.getByRole('heading', { name: 'Tinkora' })).toBe(dashboard);
+  });
+
+  it('shows the message without back when the initial route names no page', () => {
+    const { crash } = renderRoot(withoutAbout, '/nowhere');
+
+    expect(screen.getByRole('alert').textContent).toContain('This page could not be shown');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(crash.captureException).toHaveBeenCalledTimes(1);
+  });
+});
