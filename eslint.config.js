@@ -45,7 +45,7 @@ const pageRules = pageFolders.map((folder) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-test', 'dev-dist', 'bench/reference', 'coverage', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios', 'dev-dist'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-test', 'dist-configs', 'dev-dist', 'bench/reference', 'coverage', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios', 'dev-dist'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

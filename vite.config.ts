@@ -1,6 +1,8 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
+import { configAssets, loadBuildTimeValues, selectedConfig } from './scripts/vite/selected-config.ts';
+import { selectConfig } from './scripts/lib/app-configs.mjs';
 import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
@@ -10,22 +12,19 @@ import { colorScheme } from './src/config/color-scheme.ts';
 import { argb } from './src/config/color.ts';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 import react from '@vitejs/plugin-react';
-import { cpSync } from 'node:fs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 // The browser's and the installed app's colours: the toolbar surface, and the background behind the pages.
 const themeColor = argb(colorScheme.surface);
 const backgroundColor = argb(colorScheme.background);
 
-// The e2e build swaps the shipped configuration for the test one; everything else is the same app.
-export default defineConfig(({ mode }) => {
+// One build per configuration: APP_CONFIG names it (scripts/lib/app-configs.mjs); everything else is the same app.
+export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => {
   const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
-  const alias = [
-    ...(mode === 'e2e'
-      ? [{ find: '@/config/tinkora/active-config', replacement: fileURLToPath(new URL('./e2e/app/test-config.ts', import.meta.url)) }]
-      : []),
-    { find: '@', replacement: src },
-  ];
+  const selection = selectConfig(process.env.APP_CONFIG, mode);
+  const alias = [{ find: '@', replacement: src }];
+  // Preview only serves a finished build.
+  const values = isPreview ? undefined : await loadBuildTimeValues(mode, selection, alias);
   return {
   base: './',
   // Routes are fragments: a missing file is a 404, never the app's document.
@@ -33,14 +32,11 @@ export default defineConfig(({ mode }) => {
   plugins: [
     react(),
     themeWithoutCssVariables(),
-    firstScreen(mode, alias),
+    selectedConfig(selection),
+    values && firstScreen(values),
     startAfterFirstScreen(),
     inlineEntryCss(),
-    // The test configuration's own documents and sounds, next to the shipped assets.
-    mode === 'e2e' && {
-      name: 'e2e-test-assets',
-      closeBundle: () => cpSync('e2e/app/test-assets', 'dist-e2e/test-assets', { recursive: true }),
-    },
+    configAssets(selection),
     {
       name: 'content-security-policy',
       apply: 'build',
@@ -87,7 +83,7 @@ export default defineConfig(({ mode }) => {
   resolve: { alias },
   worker: { format: 'es' },
   build: {
-    outDir: { e2e: 'dist-e2e', test: 'dist-test' }[mode] ?? 'dist',
+    outDir: selection.outDir,
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {

@@ -1,7 +1,8 @@
 // The whole check: types, lint, unit and component tests, then the end-to-end tests in Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { chromiumMissing, findChromium } from './lib/find-chromium.mjs';
 import { e2eCrashDsn } from './lib/e2e-ports.mjs';
+import { alternativeConfigs } from './lib/app-configs.mjs';
 import { bin, installDependencies } from './lib/install-dependencies.mjs';
 
 function step(title, command, args, env = {}) {
@@ -10,6 +11,25 @@ function step(title, command, args, env = {}) {
   if (result.status !== 0) {
     console.error(`\n${title} failed.`);
     process.exit(result.status ?? 1);
+  }
+}
+
+/** Runs the builds side by side, each in its own process; a failed one's output is printed whole. */
+async function buildAll(title, builds) {
+  console.log(`\n> ${title}`);
+  const run = ({ name, args, env }) =>
+    new Promise((resolve) => {
+      const child = spawn(bin('vite'), args, { env: { ...process.env, ...env } });
+      let output = '';
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+      child.on('close', (status) => resolve({ name, status, output }));
+    });
+  const failed = (await Promise.all(builds.map(run))).filter((result) => result.status !== 0);
+  for (const { name, output } of failed) console.error(`\n${name}:\n${output}`);
+  if (failed.length > 0) {
+    console.error(`\n${title} failed: ${failed.map((result) => result.name).join(', ')}.`);
+    process.exit(1);
   }
 }
 
@@ -24,6 +44,10 @@ const e2eBuild = { VITE_CRASH_DSN: e2eCrashDsn };
 step('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 step('lint', bin('eslint'), ['.']);
 step('unit and component tests', bin('vitest'), ['run']);
-step('build for the end-to-end tests', bin('vite'), ['build', '--mode', 'test', '--logLevel', 'warn'], e2eBuild);
-step('build the test configuration', bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn'], e2eBuild);
+const build = (name, mode, env = {}) => ({ name, args: ['build', '--mode', mode, '--logLevel', 'warn'], env: { ...e2eBuild, ...env } });
+await buildAll('build the app and every test configuration for the end-to-end tests', [
+  build('the app', 'test'),
+  build('the test configuration', 'e2e'),
+  ...alternativeConfigs.map(({ name }) => build(`the configuration "${name}"`, 'e2e', { APP_CONFIG: name })),
+]);
 step('end-to-end tests in Chromium', bin('playwright'), ['test'], { CHROMIUM_PATH: chromium });

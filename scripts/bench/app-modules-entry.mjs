@@ -2,5 +2,5 @@
 export { argb } from '@/config/color';
 export { resolveTiles } from '@/config/page-lookup';
 export { cssTextStyle } from '@/config/theme';
-export { activeConfig } from '@/config/tinkora/active-config';
+export { tinkoraConfig as activeConfig } from '@/config/tinkora/tinkora-config';
 export { matchPages } from '@/shell/search/match-pages';

@@ -3,7 +3,7 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-400.css';
 import '@fontsource/lato/latin-700.css';
-import { activeConfig } from '@/config/tinkora/active-config';
+import { appConfig } from 'virtual:selected-config';
 import { DeferredCrashReporter } from '@/platform/crash/deferred-crash-reporter';
 import { installGuardedZone } from '@/platform/crash/guarded-zone';
 import { fetchGet } from '@/platform/http/fetch-get';
@@ -30,7 +30,7 @@ startApp({
   silenceDebugPrint: () => {
     console.debug = () => undefined;
   },
-  buildConfig: activeConfig,
+  buildConfig: appConfig,
   installGuardedZone: (capture) => installGuardedZone(window, capture),
   crash,
   startMonetisation: (config) =>

@@ -16,8 +16,10 @@ registerRoute(
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-// The app is one document; its routes are fragments, so every navigation gets the shell.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/\/downloaded_assets\//, /\/assets\/error_page\.html$/, /\/test-assets\//] }));
+// The app is one document and its routes are fragments, so only a navigation to the app itself gets the shell;
+// documents of the configuration (a custom page's, the error page) are served as they are, wherever they live.
+const scope = new URL('./', self.location.href).pathname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { allowlist: [new RegExp(`^${scope}(index\\.html)?(\\?.*)?$`)] }));
 
 // Requests to other origins (report server, crash service) have no route here and always go to the network.
 // A new version waits until every window of the old one is closed, so a sound that is playing is never cut off.

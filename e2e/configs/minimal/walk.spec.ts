@@ -1,0 +1,7 @@
+import { appConfig } from '../../app/configs/minimal';
+import { test } from '../../support/fixtures';
+import { walkEveryPage } from '../../support/walk';
+
+test('every page opens through its own controls, with no errors', async ({ page }) => {
+  await walkEveryPage(page, appConfig());
+});

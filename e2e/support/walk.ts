@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+import { findPage, pageActions, resolveTiles } from '@/config/page-lookup';
+import type { AppConfig, PageConfig, ToolbarAction } from '@/config/records';
+import { tileLabel } from '@/pages/dashboard/tile-card';
+import { layoutActions } from '@/shell/toolbar/toolbar-actions';
+import { expect } from './fixtures';
+
+/** One control of a page that opens another page, and how a person uses it. */
+interface Control {
+  readonly describe: string;
+  readonly target: string;
+  /** opened through the ad registry, so a test interstitial may come first */
+  readonly throughRegistry: boolean;
+  /** drawer entries replace the page they are chosen on */
+  readonly replaces: boolean;
+  use(page: Page): Promise<void>;
+}
+
+const aboutRoute = '/about';
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function tileControls(config: AppConfig, from: PageConfig): Control[] {
+  if (from.kind !== 'dashboard') return [];
+  return resolveTiles(config, from).flatMap((tile) => {
+    if (tile.kind !== 'page') return [];
+    const name = tileLabel(tile);
+    return [{
+      describe: `tile "${name}"`,
+      target: tile.targetPage.route,
+      throughRegistry: true,
+      replaces: false,
+      use: async (page: Page) => {
+        const button = page.getByRole('button', { name, exact: true });
+        // Tiles further down are built only as they come near.
+        for (let i = 0; i < 20 && !(await button.isVisible()); i++) {
+          await page.mouse.move(200, 500);
+          await page.mouse.wheel(0, 600);
+          await page.waitForTimeout(60);
+        }
+        await button.click();
+      },
+    }];
+  });
+}
+
+function drawerControls(config: AppConfig, from: PageConfig): Control[] {
+  if (from.toolbarKind !== 'drawer') return [];
+  const openDrawer = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const items = config.drawer.items.flatMap((item) => (item.kind === 'page' ? [item.page] : []));
+  return [
+    ...items.map((target) => ({
+      describe: `drawer entry "${target.title}"`,
+      target: target.route,
+      throughRegistry: true,
+      replaces: true,
+      use: async (page: Page) => {
+        await openDrawer(page);
+        await page.getByRole('list', { name: 'Pages' }).getByRole('button', { name: target.title, exact: true }).click();
+      },
+    })),
+    {
+      describe: 'drawer entry "About"',
+      target: aboutRoute,
+      throughRegistry: false,
+      replaces: false,
+      use: async (page: Page) => {
+        await openDrawer(page);
+        await page.getByRole('button', { name: 'About', exact: true }).last().click();
+      },
+    },
+  ];
+}
+
+/** The ways one action opens a page: the About page, or every page search finds by its first keyword. */
+function actionControls(config: AppConfig, action: ToolbarAction, inMenu: boolean): Control[] {
+  const choose = async (page: Page, name: string) => {
+    // the dashboard's header scrolls away with its tiles
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, -100_000);
+    if (!inMenu) return page.getByRole('button', { name, exact: true }).click();
+    await page.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('menuitem', { name, exact: true }).click();
+  };
+  const where = inMenu ? 'overflow entry' : 'action';
+  if (action.kind === 'about') {
+    return [{ describe: `${where} "About"`, target: aboutRoute, throughRegistry: false, replaces: false, use: (page) => choose(page, 'About') }];
+  }
+  if (action.kind !== 'search') return [];
+  const titles = config.pages.map((entry) => entry.page.title);
+  return config.pages
+    .map((entry) => entry.page)
+    // a result is found by its title, so only pages whose title is theirs alone
+    .filter((target) => target.keywords.length > 0 && titles.filter((title) => title === target.title).length === 1)
+    .map((target) => ({
+      describe: `${where} "Search", result "${target.title}"`,
+      target: target.route,
+      throughRegistry: true,
+      replaces: false,
+      use: async (page: Page) => {
+        await choose(page, 'Search');
+        await page.getByRole('textbox', { name: 'Search pages' }).fill(target.keywords[0] as string);
+        await page.getByRole('button', { name: target.title, exact: true }).click();
+      },
+    }));
+}
+
+function controlsOf(config: AppConfig, from: PageConfig): Control[] {
+  // The sound page puts its ringtone action in front of the configured ones.
+  const own: ToolbarAction[] = from.kind === 'audioPlayer' ? [{ kind: 'ringtone' }] : [];
+  const { icons, overflow } = layoutActions([...own, ...pageActions(from)]);
+  return [
+    ...tileControls(config, from),
+    ...icons.flatMap((action) => actionControls(config, action, false)),
+    ...overflow.flatMap((action) => actionControls(config, action, true)),
+    // last: they replace the page, which is then opened again from the start
+    ...drawerControls(config, from),
+  ];
+}
+
+async function expectShown(page: Page, target: PageConfig) {
+  await expect(page).toHaveURL(new RegExp(`#${escapeRegExp(target.route)}$`));
+  await expect(page.getByRole('heading', { level: 1, name: target.title, exact: true })).toBeVisible();
+}
+
+async function closeAdIfShown(page: Page, target: string) {
+  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  const opened = () => new URL(page.url()).hash === `#${target}`;
+  await expect.poll(async () => opened() || (await ad.isVisible())).toBe(true);
+  if (!opened() && (await ad.isVisible())) await ad.getByRole('button', { name: 'Close ad' }).click();
+}
+
+/**
+ * Opens every page of the configuration through its own controls (dashboard tiles, toolbar actions, overflow
+ * entries, search results, drawer entries), checks each opens the page it names, goes back after each, and fails
+ * on any uncaught error or console error on the way, or when a page is never reached.
+ */
+export async function walkEveryPage(page: Page, config: AppConfig): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()} ${message.location().url}`);
+  });
+  const pageOf = (route: string) => {
+    const found = findPage(config, route);
+    if (!found) throw new Error(`no page has the route ${route}`);
+    return found;
+  };
+  const root = pageOf(config.initialRoute);
+  const visited = new Set<string>();
+  // the navigator's stack as the walk expects it
+  let stack: string[] = [];
+
+  const use = async (control: Control) => {
+    await control.use(page);
+    if (control.throughRegistry) await closeAdIfShown(page, control.target);
+    stack = control.replaces && stack.length > 1 ? [...stack.slice(0, -1), control.target] : [...stack, control.target];
+    await expect(page, `${control.describe} opens ${control.target}`).toHaveURL(new RegExp(`#${escapeRegExp(control.target)}$`));
+    await expectShown(page, pageOf(control.target));
+  };
+
+  const start = async (path: readonly Control[]) => {
+    await page.goto('about:blank');
+    await page.goto('./');
+    stack = [root.route];
+    await expectShown(page, root);
+    for (const control of path) await use(control);
+  };
+
+  const back = async (from: PageConfig) => {
+    const button = page.getByRole('button', { name: 'Back', exact: true });
+    if (from.toolbarKind !== 'none' && from.toolbarKind !== 'drawer' && (await button.isVisible())) await button.click();
+    else await page.goBack();
+    stack = stack.slice(0, -1);
+    await expectShown(page, pageOf(stack.at(-1) as string));
+  };
+
+  const explore = async (current: PageConfig, path: readonly Control[]): Promise<void> => {
+    visited.add(current.route);
+    for (const control of controlsOf(config, current)) {
+      await use(control);
+      const target = pageOf(control.target);
+      if (!visited.has(target.route)) await explore(target, [...path, control]);
+      await back(target);
+      const search = page.getByRole('button', { name: 'Close search' });
+      if (await search.isVisible()) await search.click();
+      if (stack.at(-1) !== current.route) await start(path);
+      await expectShown(page, current);
+    }
+  };
+
+  await start([]);
+  await explore(root, []);
+  expect(config.pages.map((entry) => entry.page.route).filter((route) => !visited.has(route)), 'pages no control opens').toEqual([]);
+  expect(errors, 'errors on the way').toEqual([]);
+}

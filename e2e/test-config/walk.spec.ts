@@ -1,0 +1,7 @@
+import { activeConfig } from '../app/test-config';
+import { test } from '../support/fixtures';
+import { walkEveryPage } from '../support/walk';
+
+test('every page opens through its own controls, with no errors', async ({ page }) => {
+  await walkEveryPage(page, activeConfig());
+});

@@ -1,0 +1,22 @@
+export interface AlternativeConfig {
+  readonly name: string;
+  readonly module: string;
+  readonly exportName: string;
+  readonly assets?: string;
+  readonly outDir: string;
+  readonly port: number;
+}
+
+export interface ConfigSelection {
+  readonly name: string;
+  /** absolute path of the module that builds the configuration */
+  readonly module: string;
+  /** the module's export that returns the `AppConfig` */
+  readonly exportName: string;
+  /** absolute path of the configuration's own asset folder, copied into the build under its own name */
+  readonly assets: string | undefined;
+  readonly outDir: string;
+}
+
+export declare const alternativeConfigs: readonly AlternativeConfig[];
+export declare function selectConfig(name: string | undefined, mode: string): ConfigSelection;

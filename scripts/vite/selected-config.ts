@@ -1,0 +1,53 @@
+import { cpSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
+import { createServer, type AliasOptions, type Plugin } from 'vite';
+import type { ConfigSelection } from '../lib/app-configs.mjs';
+import type { BuildTimeValues } from '../../src/app/build-entry.ts';
+
+const id = 'virtual:selected-config';
+const resolvedId = `\0${id}`;
+
+/** Resolves `virtual:selected-config` to the selected configuration's module and export. */
+export function selectedConfig(selection: ConfigSelection): Plugin {
+  return {
+    name: 'selected-config',
+    enforce: 'pre',
+    resolveId: (source) => (source === id ? resolvedId : undefined),
+    load: (loaded) =>
+      loaded === resolvedId ? `export { ${selection.exportName} as appConfig } from ${JSON.stringify(selection.module)};` : undefined,
+  };
+}
+
+/** Copies the configuration's own asset folder into the build, under the folder's name. */
+export function configAssets(selection: ConfigSelection): Plugin | false {
+  const assets = selection.assets;
+  if (!assets) return false;
+  let outDir = '';
+  return {
+    name: 'config-assets',
+    apply: 'build',
+    configResolved: (config) => {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: () => cpSync(assets, `${outDir}/${basename(assets)}`, { recursive: true }),
+  };
+}
+
+/** Builds the selected configuration in Node, as the app would, and takes from it what the build writes into the page. */
+export async function loadBuildTimeValues(mode: string, selection: ConfigSelection, alias: AliasOptions): Promise<BuildTimeValues> {
+  const server = await createServer({
+    configFile: false,
+    mode,
+    logLevel: 'error',
+    appType: 'custom',
+    plugins: [selectedConfig(selection)],
+    resolve: { alias },
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
+  try {
+    const entry = (await server.ssrLoadModule('/src/app/build-entry.ts')) as { buildTimeValues: () => BuildTimeValues };
+    return entry.buildTimeValues();
+  } finally {
+    await server.close();
+  }
+}
