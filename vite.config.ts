@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
-import { configAssets, loadBuildTimeValues, selectedConfig } from './scripts/vite/selected-config.ts';
+import { configAssets, loadBuildTimeValues, runtimeAssets, selectedConfig } from './scripts/vite/selected-config.ts';
 import { selectConfig } from './scripts/lib/app-configs.mjs';
 import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
@@ -27,6 +27,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
   const values = isPreview ? undefined : await loadBuildTimeValues(mode, selection, alias);
   return {
   base: './',
+  publicDir: selection.publicDir,
   // Routes are fragments: a missing file is a 404, never the app's document.
   appType: 'mpa',
   plugins: [
@@ -37,6 +38,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     startAfterFirstScreen(),
     inlineEntryCss(),
     configAssets(selection),
+    runtimeAssets(selection, fileURLToPath(new URL('./public', import.meta.url))),
     {
       name: 'content-security-policy',
       apply: 'build',

@@ -33,6 +33,23 @@ export function configAssets(selection: ConfigSelection): Plugin | false {
   };
 }
 
+/**
+ * A maker's app has a public folder of its own; the runtime's own files (the web view's fallback page) come from
+ * the project's `public/assets/` into every build.
+ */
+export function runtimeAssets(selection: ConfigSelection, projectPublic: string): Plugin | false {
+  if (resolve(selection.publicDir) === resolve(projectPublic)) return false;
+  let outDir = '';
+  return {
+    name: 'runtime-assets',
+    apply: 'build',
+    configResolved: (config) => {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle: () => cpSync(`${projectPublic}/assets`, `${outDir}/assets`, { recursive: true }),
+  };
+}
+
 /** Builds the selected configuration in Node, as the app would, and takes from it what the build writes into the page. */
 export async function loadBuildTimeValues(mode: string, selection: ConfigSelection, alias: AliasOptions): Promise<BuildTimeValues> {
   const server = await createServer({

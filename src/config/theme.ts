@@ -127,13 +127,12 @@ function typographyFrom(textTheme: TextTheme): TypographyVariantsOptions {
   };
 }
 
-function schemeOptions(): ThemeOptions {
-  const s = colorScheme;
+function schemeOptions(s: ColorScheme = colorScheme): ThemeOptions {
   const textTheme = recolor(baseTextTheme(), s.onBackground);
   const icon: IconThemeStyle = { color: s.onBackground, opacity: 1, size: 20 };
   return {
     palette: {
-      mode: 'dark',
+      mode: s.brightness,
       primary: { main: argb(s.primary), contrastText: argb(s.onPrimary) },
       secondary: { main: argb(s.secondary), dark: argb(s.secondaryVariant), contrastText: argb(s.onSecondary) },
       error: { main: argb(s.error), contrastText: argb(s.onError) },
@@ -187,6 +186,11 @@ const pageToolbar = (titleStyle: TextStyleSpec): ToolbarStyle => ({
 });
 
 export const appTheme = lazy(() => buildTheme(appCardStyle));
+
+/** The theme of an app's own colour scheme, with the toolkit's toolbars on the scheme's colours. */
+export function themeFromColorScheme(scheme: ColorScheme): ThemeConfig {
+  return createTheme({ ...schemeOptions(scheme), cardStyle: appCardStyle });
+}
 export const dashboardTheme = lazy(() =>
   buildTheme(appCardStyle, pageToolbar({ fontFamily: 'Lato', color: 0xffffffff, fontSize: 30, fontWeight: 400 })),
 );
