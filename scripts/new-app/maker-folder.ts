@@ -1,6 +1,6 @@
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { basename, extname, join } from 'node:path';
-import { parseFile } from 'music-metadata';
+import { parseBuffer } from 'music-metadata';
 import { pictureFormat } from './image-magick.ts';
 import { parseSettings, settingsFileName, type MakerSettings } from './settings.ts';
 
@@ -38,7 +38,8 @@ export function titleFromFileName(file: string): string {
 async function readSound(path: string): Promise<Sound | string> {
   const name = basename(path);
   try {
-    const { format, common } = await parseFile(path, { duration: false, skipCovers: false });
+    // From the bytes alone: given the file name, the parser takes a WAV named .mp3 for MP3.
+    const { format, common } = await parseBuffer(await readFile(path));
     if (format.container !== 'MPEG' || !format.codec?.includes('Layer 3')) return `"${name}" is not MP3 audio (found ${format.container ?? 'no audio'})`;
     return {
       path,
