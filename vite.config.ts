@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
+import { assetLookup, configCheck } from './scripts/vite/config-check.ts';
 import { configAssets, loadBuildTimeValues, runtimeAssets, selectedConfig } from './scripts/vite/selected-config.ts';
 import { selectConfig } from './scripts/lib/app-configs.mjs';
 import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.ts';
@@ -24,7 +25,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
   const selection = selectConfig(process.env.APP_CONFIG, mode);
   const alias = [{ find: '@', replacement: src }];
   // Preview only serves a finished build.
-  const values = isPreview ? undefined : await loadBuildTimeValues(mode, selection, alias);
+  const values = isPreview ? undefined : await loadBuildTimeValues(mode, selection, alias, assetLookup(selection.publicDir, selection));
   return {
   base: './',
   publicDir: selection.publicDir,
@@ -34,6 +35,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     react(),
     themeWithoutCssVariables(),
     selectedConfig(selection),
+    values && configCheck(values.problems, selection),
     values && firstScreen(values),
     startAfterFirstScreen(),
     inlineEntryCss(),

@@ -51,7 +51,12 @@ export function runtimeAssets(selection: ConfigSelection, projectPublic: string)
 }
 
 /** Builds the selected configuration in Node, as the app would, and takes from it what the build writes into the page. */
-export async function loadBuildTimeValues(mode: string, selection: ConfigSelection, alias: AliasOptions): Promise<BuildTimeValues> {
+export async function loadBuildTimeValues(
+  mode: string,
+  selection: ConfigSelection,
+  alias: AliasOptions,
+  assetExists: (path: string) => boolean,
+): Promise<BuildTimeValues> {
   const server = await createServer({
     configFile: false,
     mode,
@@ -62,8 +67,8 @@ export async function loadBuildTimeValues(mode: string, selection: ConfigSelecti
     server: { middlewareMode: true, hmr: false, ws: false },
   });
   try {
-    const entry = (await server.ssrLoadModule('/src/app/build-entry.ts')) as { buildTimeValues: () => BuildTimeValues };
-    return entry.buildTimeValues();
+    const entry = (await server.ssrLoadModule('/src/app/build-entry.ts')) as { buildTimeValues: (exists: (path: string) => boolean) => BuildTimeValues };
+    return entry.buildTimeValues(assetExists);
   } finally {
     await server.close();
   }

@@ -4,6 +4,7 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-400.css';
 import '@fontsource/lato/latin-700.css';
 import { appConfig } from 'virtual:selected-config';
+import { print } from '@/platform/console/print';
 import { DeferredCrashReporter } from '@/platform/crash/deferred-crash-reporter';
 import { installGuardedZone } from '@/platform/crash/guarded-zone';
 import { fetchGet } from '@/platform/http/fetch-get';
@@ -11,6 +12,8 @@ import { afterFirstPaint } from '@/platform/lifecycle/after-first-paint';
 import { analyticsHook } from '@/services/analytics/analytics-hook';
 import { startMonetisation } from '@/services/monetisation/monetisation-startup';
 import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
+import { checkedConfig } from '@/app/checked-config';
+import { runtimeVocabulary } from '@/app/runtime-vocabulary';
 import { choosePlatformServices, type CapacitorRuntime } from '@/app/platform-services';
 import { replayFirstScreenTap } from '@/app/first-screen-tap';
 import { registerServiceWorker } from '@/app/register-service-worker';
@@ -30,7 +33,7 @@ startApp({
   silenceDebugPrint: () => {
     console.debug = () => undefined;
   },
-  buildConfig: appConfig,
+  buildConfig: () => checkedConfig(appConfig(), runtimeVocabulary, print),
   installGuardedZone: (capture) => installGuardedZone(window, capture),
   crash,
   startMonetisation: (config) =>

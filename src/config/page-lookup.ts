@@ -35,14 +35,3 @@ export function resolveTiles(config: AppConfig, page: DashboardPage): readonly D
   }
   return tiles;
 }
-
-/** Links that name no configured page or no tile of their owner, described by owner and key. */
-export function danglingLinks(config: AppConfig): string[] {
-  return config.pages.flatMap(({ page }) =>
-    page.kind !== 'dashboard'
-      ? []
-      : page.links
-          .filter((link) => !resolveTile(config, link))
-          .map((link) => `${page.route}: link owner "${link.owner}" key "${link.key}" ${findEntry(config, link.owner) ? 'names no tile' : 'names no page'}`),
-  );
-}

@@ -42,13 +42,19 @@ export interface SearchAction extends ToolbarAction {
 export const aboutAction: AboutAction = Object.freeze({ kind: 'about' });
 export const searchAction: SearchAction = Object.freeze({ kind: 'search' });
 
+/** The route the About action and the drawer's About item open by name. */
+export const aboutRoute = '/about';
+
+/** "none": no leading control; "drawer": the navigation drawer; "backButton" and "null": a back button. */
+export const toolbarKinds = ['none', 'drawer', 'backButton', 'null'] as const;
+export type ToolbarKind = (typeof toolbarKinds)[number];
+
 interface PageCommon {
   readonly route: string;
   readonly icon: IconSpec;
   readonly title: string;
   readonly keywords: readonly string[];
-  /** "none", "drawer", or anything else for a back button when there is a route below. */
-  readonly toolbarKind: string;
+  readonly toolbarKind: ToolbarKind;
   readonly actions: readonly ToolbarAction[];
   readonly theme?: ThemeConfig;
   readonly backgroundImage?: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { argb } from '@/config/color';
 import { pageEquals } from '@/config/equality';
-import { danglingLinks, findPage, pageActions, pageForEntry, resolveTiles } from '@/config/page-lookup';
+import { findPage, pageActions, pageForEntry, resolveTiles } from '@/config/page-lookup';
 import type { AppConfig, DashboardPage, PageConfig } from '@/config/records';
 import { appTheme } from '@/config/theme';
 import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
@@ -58,7 +58,6 @@ describe('the shipped configuration', () => {
     expect(tiles.map((t) => t.kind)).toEqual(['page', ...Array<string>(9).fill('link'), 'page']);
     expect(tiles.slice(1, 10).every((t) => t.kind === 'link' && t.url.startsWith('https://play.google.com/store/apps/details?id='))).toBe(true);
     expect(tiles.map((t) => t.margin.join(','))).toEqual(['5,5,5,5', '5,0,5,0', ...Array<string>(8).fill('5,5,5,0'), '5,5,5,0']);
-    expect(danglingLinks(config)).toEqual([]);
   });
 
   it('draws every text of the app theme in white and the toolbars in their colours', () => {
@@ -91,13 +90,9 @@ describe('records and lookups', () => {
     expect(pageForEntry(withDuplicate, { page: later, tiles: new Map() }).title).toBe('Tinkora');
   });
 
-  it('names a dangling link by owner and key and skips its tile', () => {
+  it('skips the tile of a dangling link', () => {
     const broken: DashboardPage = { ...dashboard, links: [...dashboard.links, { owner: '/nowhere', key: 'x' }, { owner: dashboard.route, key: 'linkcard_0' }] };
     const withBroken: AppConfig = { ...config, pages: config.pages.map((e) => (e.page.kind === 'dashboard' ? { ...e, page: broken } : e)) };
-    expect(danglingLinks(withBroken)).toEqual([
-      `${dashboard.route}: link owner "/nowhere" key "x" names no page`,
-      `${dashboard.route}: link owner "${dashboard.route}" key "linkcard_0" names no tile`,
-    ]);
     expect(resolveTiles(withBroken, broken)).toHaveLength(11);
   });
 });

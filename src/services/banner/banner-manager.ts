@@ -4,7 +4,8 @@ import { adEventLine } from '@/platform/ads/ad-event-line';
 import { print } from '@/platform/console/print';
 import type { AdManager } from '@/services/registry/ad-manager';
 
-const placementName = 'adMobBanner';
+/** The placement name a page lists to accept this manager's ads. */
+export const bannerPlacementName = 'adMobBanner';
 
 /** One configured banner ad unit. */
 export class BannerPlacement {
@@ -32,7 +33,7 @@ export class BannerManager implements AdManager {
   /** A banner for the page, from a placement chosen afresh at random on every call; none when the page shows none. */
   bannerFor(page: PageConfig): BannerSpec | undefined {
     if (this.placements.length === 0 || !page.showBanner) return undefined;
-    const candidates = page.bannerPlacements.includes(placementName) ? this.placements : [];
+    const candidates = page.bannerPlacements.includes(bannerPlacementName) ? this.placements : [];
     const chosen = candidates[Math.floor(this.random() * candidates.length)];
     if (!chosen) return undefined;
     return {

@@ -5,7 +5,8 @@ import type { InterstitialPlacement } from '@/services/interstitial/interstitial
 import type { AdManager } from '@/services/registry/ad-manager';
 import { usageReporter, type UsageReporter } from '@/services/usage/usage-reporter';
 
-const placementName = 'adMobInterstitial';
+/** The placement name a page lists to accept this manager's ads. */
+export const interstitialPlacementName = 'adMobInterstitial';
 /** How long a shown ad may take to report that it opened before the page opens without it. */
 const openTimeoutMs = 5000;
 
@@ -57,7 +58,7 @@ export class InterstitialManager implements AdManager {
   offerInterstitial(page: PageConfig, proceed: () => void): boolean {
     if (this.holdFirstInterstitial && this.pagesOpened < this.pagesBeforeFirst) return false;
     if (this.placements.length === 0 || page.interstitialPlacements.length === 0) return false;
-    const candidates = page.interstitialPlacements.includes(placementName) ? this.placements : [];
+    const candidates = page.interstitialPlacements.includes(interstitialPlacementName) ? this.placements : [];
     if (candidates.length === 0) return false;
     const now = this.deps.now();
     this.pendingNavigation = undefined;

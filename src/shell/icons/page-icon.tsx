@@ -1,21 +1,9 @@
-import { faFileCode } from '@fortawesome/free-regular-svg-icons';
-import { faInfo, faMusic, faTableCells } from '@fortawesome/free-solid-svg-icons';
-import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import SvgIcon from '@mui/material/SvgIcon';
 import type { IconSpec } from '@/config/records';
-
-// Page icons resolve by (family, code point): every FontAwesome definition carries its code point.
-const known: readonly [IconSpec['fontFamily'], IconDefinition][] = [
-  ['FontAwesome5_Solid', faTableCells],
-  ['FontAwesome5_Solid', faMusic],
-  ['FontAwesome5_Solid', faInfo],
-  ['FontAwesome5', faFileCode],
-];
-
-const byGlyph = new Map(known.map(([family, def]) => [`${family}:${parseInt(def.icon[3], 16)}`, def]));
+import { pageIconGlyph } from '@/shell/icons/page-icon-glyphs';
 
 export function PageIcon({ icon, size = 24 }: { icon: IconSpec; size?: number }) {
-  const def = byGlyph.get(`${icon.fontFamily}:${icon.codePoint}`);
+  const def = pageIconGlyph(icon);
   if (!def) return null;
   const [width, height, , , path] = def.icon;
   return (

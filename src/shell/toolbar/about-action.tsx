@@ -1,11 +1,11 @@
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import type { AboutAction } from '@/config/records';
+import { aboutRoute, type AboutAction } from '@/config/records';
 import type { ActionView } from '@/shell/toolbar/action-views';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
 import { LazyMenuEntryRow } from '@/shell/toolbar/lazy-menu-entry-row';
 import { ToolbarIconButton } from '@/shell/toolbar/toolbar-icon-button';
 
-export const aboutRoute = '/about';
+export { aboutRoute };
 
 function AboutButton() {
   const navigator = useNavigator();

@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import type { AppConfig, DashboardPage, PageConfig, PageEntry, ToolbarAction } from '@/config/records';
+import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { assetUses, formatProblem, missingAssets, validateConfig, type RuntimeVocabulary } from '@/config/validate-config';
+
+const shipped = tinkoraConfig();
+const dashboard = '/dashboard_1618763810_02e4a3ea78';
+const sounds = '/audioplayer_1618763967_d37cc5a6ea';
+
+const vocabulary: RuntimeVocabulary = {
+  actionKinds: new Set(['about', 'search']),
+  hasPageIcon: (icon) => [61450, 61441, 61897, 61737].includes(icon.codePoint),
+  bannerPlacements: new Set(['adMobBanner']),
+  interstitialPlacements: new Set(['adMobInterstitial']),
+};
+
+const withPage = (route: string, change: (page: PageConfig) => object): AppConfig => ({
+  ...shipped,
+  pages: shipped.pages.map((entry) => (entry.page.route === route ? { ...entry, page: { ...entry.page, ...change(entry.page) } as PageConfig } : entry)),
+});
+const withEntries = (change: (pages: readonly PageEntry[]) => PageEntry[]): AppConfig => ({ ...shipped, pages: change(shipped.pages) });
+const soundEntry = shipped.pages[0] as PageEntry;
+const share = { kind: 'share' } as ToolbarAction;
+
+const messages = (config: AppConfig) => validateConfig(config, vocabulary).map(formatProblem);
+
+describe('validateConfig', () => {
+  it('finds nothing wrong with the shipped configuration', () => {
+    expect(validateConfig(shipped, vocabulary)).toEqual([]);
+  });
+
+  it.each<[string, AppConfig, string[]]>([
+    [
+      'a link and a drawer entry to a page that is not configured',
+      withEntries((pages) => pages.filter((entry) => entry.page.route !== sounds)),
+      [
+        `page "${dashboard}", link 1 (owner "${sounds}", key "${dashboard}"), links[0].owner: names no page; the tile is left out`,
+        `drawer, items[2].page: opens "${sounds}", which no page has`,
+      ],
+    ],
+    [
+      'a dangling link key and a link repeated',
+      withPage(dashboard, (page) => ({ links: [...(page as DashboardPage).links, { owner: dashboard, key: 'linkcard_0' }, { owner: sounds, key: dashboard }] })),
+      [
+        `page "${dashboard}", link 12 (owner "${dashboard}", key "linkcard_0"), links[11].key: names no tile of page "${dashboard}"; the tile is left out`,
+        `page "${dashboard}", link 13 (owner "${sounds}", key "${dashboard}"), links[12]: repeats link 1, so its tile would show twice`,
+      ],
+    ],
+    [
+      'a route used twice',
+      withEntries((pages) => [...pages, { ...soundEntry, page: { ...soundEntry.page, title: 'Again' } }]),
+      [`page "${sounds}" (entry 5), route: repeats the route of an earlier page`],
+    ],
+    [
+      'an initial route no page has',
+      { ...shipped, initialRoute: '/dashboard' },
+      ['app, initialRoute: names no page: "/dashboard"'],
+    ],
+    [
+      'an unknown action kind, a misspelt toolbar kind, unknown placements and an unknown icon',
+      withPage(sounds, (page) => ({
+        actions: [...page.actions, share],
+        toolbarKind: 'backbutton',
+        bannerPlacements: ['admobBanner'],
+        interstitialPlacements: ['adMobInterstitial', 'flurryInterstitial'],
+        icon: { ...page.icon, codePoint: 12345 },
+      })),
+      [
+        `page "${sounds}", toolbarKind: unknown toolbar kind "backbutton"; known: "none", "drawer", "backButton", "null"`,
+        `page "${sounds}", icon: no page icon has font "FontAwesome5_Solid" and code point 12345`,
+        `page "${sounds}", actions[1]: unknown action kind "share"; known: "about", "search"`,
+        `page "${sounds}", bannerPlacements[0]: unknown placement name "admobBanner"; known: "adMobBanner"`,
+        `page "${sounds}", interstitialPlacements[1]: unknown placement name "flurryInterstitial"; known: "adMobInterstitial"`,
+      ],
+    ],
+    [
+      'About actions and a drawer with no About page',
+      withEntries((pages) =>
+        pages
+          .filter((entry) => entry.page.kind !== 'about')
+          .map((entry) => (entry.page.route === dashboard ? { ...entry, page: { ...entry.page, toolbarKind: 'drawer' } } : entry)),
+      ),
+      [
+        `page "${sounds}", actions[0]: the About action opens "/about", but no page has that route`,
+        `page "/custompage_1618766598_8f8668737f", actions[0]: the About action opens "/about", but no page has that route`,
+        `page "${dashboard}", toolbarKind: the drawer's About item opens "/about", but no page has that route`,
+        `page "${dashboard}", actions[0]: the About action opens "/about", but no page has that route`,
+      ],
+    ],
+    [
+      'an About page whose own actions list an unknown kind',
+      withPage('/about', () => ({ ownActions: [share] })),
+      ['page "/about", ownActions[0]: unknown action kind "share"; known: "about", "search"'],
+    ],
+    [
+      'a page tile and a drawer entry to pages that are not configured',
+      {
+        ...withEntries((pages) => pages.map((entry) => (entry === soundEntry ? { ...entry, tiles: new Map([...entry.tiles].map(([key, tile]) => [key, { ...tile, targetPage: { ...soundEntry.page, route: '/gone' } }])) } : entry))),
+        drawer: { ...shipped.drawer, items: [...shipped.drawer.items, { kind: 'page', page: { ...soundEntry.page, route: '/gone' } }] },
+      },
+      [
+        `tile "${dashboard}" of page "${sounds}", targetPage: opens "/gone", which no page has`,
+        'drawer, items[4].page: opens "/gone", which no page has',
+      ],
+    ],
+  ])('names the page and the field of %s', (_, config, expected) => {
+    expect(messages(config)).toEqual(expected);
+  });
+
+  it('marks only dangling links as left out by the running app', () => {
+    const config = withPage(dashboard, (page) => ({ toolbarKind: 'sideMenu', links: [{ owner: '/nowhere', key: 'x' }, ...(page as DashboardPage).links] }));
+    expect(validateConfig(config, vocabulary).map((problem) => [problem.field, problem.skipped ?? false])).toEqual([
+      ['toolbarKind', false],
+      ['links[0].owner', true],
+    ]);
+  });
+});
+
+describe('assetUses', () => {
+  it('lists every picture, document and sound file of the shipped configuration with where it is named', () => {
+    const uses = assetUses(shipped);
+    // two page backgrounds, twelve sounds, one document, eleven tile pictures
+    expect(uses).toHaveLength(26);
+    expect(uses).toContainEqual({ where: `page "${sounds}"`, field: 'playlist[11].path', path: 'downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1621932544641.mp3' });
+    expect(uses).toContainEqual({ where: 'page "/custompage_1618766598_8f8668737f"', field: 'htmlAsset', path: 'downloaded_assets/custompage_1618766598_8f8668737f/index.html' });
+    expect(uses.filter((use) => use.where.startsWith('tile '))).toHaveLength(11);
+  });
+});
+
+describe('missingAssets', () => {
+  it('names each file that is not there by page or tile and field', () => {
+    const present = new Set(assetUses(shipped).map((use) => use.path));
+    present.delete('downloaded_assets/file_1621863924840.jpg');
+    present.delete('downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg');
+    expect(missingAssets(shipped, (path) => present.has(path)).map(formatProblem)).toEqual([
+      `page "${dashboard}", backgroundImage: asset file "downloaded_assets/file_1621863924840.jpg" does not exist`,
+      `tile "linkcard_1618765573_64250f8784" of page "${dashboard}", backgroundImage: asset file "downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg" does not exist`,
+    ]);
+  });
+});

@@ -1,0 +1,158 @@
+import { findEntry } from '@/config/page-lookup';
+import { aboutRoute, toolbarKinds, type AppConfig, type IconSpec, type PageConfig, type ToolbarAction } from '@/config/records';
+
+/** What the runtime can draw and place, handed in by the app, which knows its views and managers. */
+export interface RuntimeVocabulary {
+  readonly actionKinds: ReadonlySet<string>;
+  readonly hasPageIcon: (icon: IconSpec) => boolean;
+  readonly bannerPlacements: ReadonlySet<string>;
+  readonly interstitialPlacements: ReadonlySet<string>;
+}
+
+export interface ConfigProblem {
+  /** the page, tile, link or record the problem is in */
+  readonly where: string;
+  readonly field: string;
+  readonly message: string;
+  /** the running app leaves the thing out and goes on (a dangling link's tile is skipped) */
+  readonly skipped?: true;
+}
+
+/** One asset file the configuration names, with where it is named. */
+export interface AssetUse {
+  readonly where: string;
+  readonly field: string;
+  readonly path: string;
+}
+
+export function formatProblem(problem: ConfigProblem): string {
+  return `${problem.where}, ${problem.field}: ${problem.message}`;
+}
+
+const pageName = (page: PageConfig) => `page "${page.route}"`;
+const quoted = (values: Iterable<string>) => [...values].map((value) => `"${value}"`).join(', ');
+
+function actionProblems(config: AppConfig, page: PageConfig, field: string, actions: readonly ToolbarAction[], vocabulary: RuntimeVocabulary): ConfigProblem[] {
+  return actions.flatMap((action, i): ConfigProblem[] => {
+    const where = { where: pageName(page), field: `${field}[${i}]` };
+    if (!vocabulary.actionKinds.has(action.kind)) {
+      return [{ ...where, message: `unknown action kind "${action.kind}"; known: ${quoted(vocabulary.actionKinds)}` }];
+    }
+    if (action.kind === 'about' && !findEntry(config, aboutRoute)) {
+      return [{ ...where, message: `the About action opens "${aboutRoute}", but no page has that route` }];
+    }
+    return [];
+  });
+}
+
+function placementProblems(page: PageConfig, vocabulary: RuntimeVocabulary): ConfigProblem[] {
+  const check = (field: 'bannerPlacements' | 'interstitialPlacements', known: ReadonlySet<string>) =>
+    page[field].flatMap((name, i) =>
+      known.has(name) ? [] : [{ where: pageName(page), field: `${field}[${i}]`, message: `unknown placement name "${name}"; known: ${quoted(known)}` }],
+    );
+  return [...check('bannerPlacements', vocabulary.bannerPlacements), ...check('interstitialPlacements', vocabulary.interstitialPlacements)];
+}
+
+function pageProblems(config: AppConfig, page: PageConfig, vocabulary: RuntimeVocabulary): ConfigProblem[] {
+  const where = pageName(page);
+  const problems: ConfigProblem[] = [];
+  if (!(toolbarKinds as readonly string[]).includes(page.toolbarKind)) {
+    problems.push({ where, field: 'toolbarKind', message: `unknown toolbar kind "${page.toolbarKind}"; known: ${quoted(toolbarKinds)}` });
+  }
+  if (page.toolbarKind === 'drawer' && !findEntry(config, aboutRoute)) {
+    problems.push({ where, field: 'toolbarKind', message: `the drawer's About item opens "${aboutRoute}", but no page has that route` });
+  }
+  if (!vocabulary.hasPageIcon(page.icon)) {
+    problems.push({ where, field: 'icon', message: `no page icon has font "${page.icon.fontFamily}" and code point ${page.icon.codePoint}` });
+  }
+  problems.push(...actionProblems(config, page, 'actions', page.actions, vocabulary));
+  if (page.kind === 'about' && page.ownActions) problems.push(...actionProblems(config, page, 'ownActions', page.ownActions, vocabulary));
+  problems.push(...placementProblems(page, vocabulary));
+  if (page.kind === 'dashboard') problems.push(...linkProblems(config, page));
+  return problems;
+}
+
+function linkProblems(config: AppConfig, page: PageConfig & { kind: 'dashboard' }): ConfigProblem[] {
+  const seen = new Map<string, number>();
+  return page.links.flatMap((link, i): ConfigProblem[] => {
+    const where = `${pageName(page)}, link ${i + 1} (owner "${link.owner}", key "${link.key}")`;
+    const id = JSON.stringify([link.owner, link.key]);
+    const first = seen.get(id);
+    if (first !== undefined) return [{ where, field: `links[${i}]`, message: `repeats link ${first + 1}, so its tile would show twice` }];
+    seen.set(id, i);
+    const owner = findEntry(config, link.owner);
+    if (!owner) return [{ where, field: `links[${i}].owner`, message: 'names no page; the tile is left out', skipped: true }];
+    if (!owner.tiles.has(link.key)) {
+      return [{ where, field: `links[${i}].key`, message: `names no tile of page "${link.owner}"; the tile is left out`, skipped: true }];
+    }
+    return [];
+  });
+}
+
+function tileProblems(config: AppConfig): ConfigProblem[] {
+  return config.pages.flatMap(({ page, tiles }) =>
+    [...tiles].flatMap(([key, tile]): ConfigProblem[] =>
+      tile.kind === 'page' && !findEntry(config, tile.targetPage.route)
+        ? [{ where: `tile "${key}" of ${pageName(page)}`, field: 'targetPage', message: `opens "${tile.targetPage.route}", which no page has` }]
+        : [],
+    ),
+  );
+}
+
+function drawerProblems(config: AppConfig): ConfigProblem[] {
+  return config.drawer.items.flatMap((item, i): ConfigProblem[] =>
+    item.kind === 'page' && !findEntry(config, item.page.route)
+      ? [{ where: 'drawer', field: `items[${i}].page`, message: `opens "${item.page.route}", which no page has` }]
+      : [],
+  );
+}
+
+function routeProblems(config: AppConfig): ConfigProblem[] {
+  const problems: ConfigProblem[] = config.pages.flatMap(({ page }, i) =>
+    config.pages.findIndex((entry) => entry.page.route === page.route) < i
+      ? [{ where: `${pageName(page)} (entry ${i + 1})`, field: 'route', message: 'repeats the route of an earlier page' }]
+      : [],
+  );
+  if (!findEntry(config, config.initialRoute)) {
+    problems.push({ where: 'app', field: 'initialRoute', message: `names no page: "${config.initialRoute}"` });
+  }
+  return problems;
+}
+
+/**
+ * Everything wrong with a configuration that can be seen without its files: unknown pages named by tiles, links,
+ * the drawer or the initial route, repeated routes and links, About actions and drawers without an About page,
+ * and kinds, placements and icons the runtime does not know. An empty list means the configuration is sound.
+ */
+export function validateConfig(config: AppConfig, vocabulary: RuntimeVocabulary): ConfigProblem[] {
+  return [
+    ...routeProblems(config),
+    ...config.pages.flatMap(({ page }) => pageProblems(config, page, vocabulary)),
+    ...tileProblems(config),
+    ...drawerProblems(config),
+  ];
+}
+
+/** Every asset file the configuration names: page and tile pictures, custom pages' documents, sounds. */
+export function assetUses(config: AppConfig): AssetUse[] {
+  return config.pages.flatMap(({ page, tiles }) => {
+    const where = pageName(page);
+    const uses: AssetUse[] = [];
+    if (page.backgroundImage !== undefined) uses.push({ where, field: 'backgroundImage', path: page.backgroundImage });
+    if (page.kind === 'custom') uses.push({ where, field: 'htmlAsset', path: page.htmlAsset });
+    if (page.kind === 'audioPlayer') {
+      page.playlist.forEach((track, i) => {
+        if (track.sourceKind === 'assets') uses.push({ where, field: `playlist[${i}].path`, path: track.path });
+      });
+    }
+    for (const [key, tile] of tiles) uses.push({ where: `tile "${key}" of ${where}`, field: 'backgroundImage', path: tile.backgroundImage });
+    return uses;
+  });
+}
+
+/** The asset files the configuration names that `exists` does not find. */
+export function missingAssets(config: AppConfig, exists: (path: string) => boolean): ConfigProblem[] {
+  return assetUses(config)
+    .filter((use) => !exists(use.path))
+    .map((use) => ({ where: use.where, field: use.field, message: `asset file "${use.path}" does not exist` }));
+}
