@@ -4,9 +4,9 @@
 
 NEW_APP_FIXTURE="$ROOT/fixtures/new-app"
 
-# fixture_sound <out.mp3> <freq>: a 0.4-second mono tone as a small 16 kHz MP3
+# fixture_sound <out.mp3> <freq>: a 1.2-second mono tone as a small 16 kHz MP3
 fixture_sound() {
-  tone "$TMP/na-$2.wav" 0.4 sine "$2" -6 h
+  tone "$TMP/na-$2.wav" 1.2 sine "$2" -6 h
   lame --quiet --noreplaygain -m m -b 16 --cbr --resample 16 "$TMP/na-$2.wav" "$1"
 }
 

@@ -24,5 +24,4 @@ export interface ConfigSelection {
 export declare const alternativeConfigs: readonly AlternativeConfig[];
 export declare function selectConfig(name: string | undefined, mode: string): ConfigSelection;
 export declare const appsFolder: string;
-export declare const generatedTestAppsFolder: string;
 export declare const builtInConfigNames: readonly string[];

@@ -3,13 +3,12 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { alternativeConfigPort } from './e2e-ports.mjs';
+import { generatedTestAppsFolder } from './generated-test-apps.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const alternativesFolder = 'e2e/app/configs';
 /** The makers' apps, as `npm run new-app` writes them. */
 export const appsFolder = 'apps';
-/** Apps the end-to-end build generates from the fixture folders; not committed. */
-export const generatedTestAppsFolder = 'e2e/app/generated';
 
 const shipped = { name: 'tinkora', module: 'src/config/tinkora/tinkora-config.ts', exportName: 'tinkoraConfig' };
 
@@ -38,21 +37,24 @@ function appsIn(folder) {
  * The alternative test configurations, one module `e2e/app/configs/<name>.ts` each, exporting `appConfig`, with
  * its assets in `<name>-assets/` beside it; each is built into `dist-configs/<name>` and served on a port of its own.
  */
-export const alternativeConfigs = [
-  ...readdirSync(`${root}${alternativesFolder}`)
-    .filter((file) => file.endsWith('.ts'))
-    .sort()
-    .map((file) => {
-      const name = file.slice(0, -'.ts'.length);
-      const assets = `${alternativesFolder}/${name}-assets`;
-      return { name, module: `${alternativesFolder}/${file}`, exportName: 'appConfig', ...(existsSync(`${root}${assets}`) ? { assets } : {}) };
-    }),
-  // and the apps generated for the tests, each walked like any other configuration
-  ...appsIn(generatedTestAppsFolder),
-].map((config, index) => ({ ...config, outDir: `dist-configs/${config.name}`, port: alternativeConfigPort(index) }));
+const writtenTestConfigs = readdirSync(`${root}${alternativesFolder}`)
+  .filter((file) => file.endsWith('.ts'))
+  .sort()
+  .map((file) => {
+    const name = file.slice(0, -'.ts'.length);
+    const assets = `${alternativesFolder}/${name}-assets`;
+    return { name, module: `${alternativesFolder}/${file}`, exportName: 'appConfig', ...(existsSync(`${root}${assets}`) ? { assets } : {}) };
+  });
 
-/** Names no generated app may take: the shipped app and the test configurations. */
-export const builtInConfigNames = [shipped.name, testConfig.name, ...alternativeConfigs.map((config) => config.name)];
+// and the apps generated for the tests, each walked like any other configuration
+export const alternativeConfigs = [...writtenTestConfigs, ...appsIn(generatedTestAppsFolder)].map((config, index) => ({
+  ...config,
+  outDir: `dist-configs/${config.name}`,
+  port: alternativeConfigPort(index),
+}));
+
+/** Names no generated app may take: the shipped app and the written test configurations. */
+export const builtInConfigNames = [shipped.name, testConfig.name, ...writtenTestConfigs.map((config) => config.name)];
 
 /**
  * The configuration a build is made from: the one named by `name` (the APP_CONFIG setting, or `--app NAME` of the
