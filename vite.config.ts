@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
+import { nativeAppIdentity } from './scripts/vite/native-app-identity.ts';
 import { assetLookup, configCheck } from './scripts/vite/config-check.ts';
 import { configAssets, loadBuildTimeValues, runtimeAssets, selectedConfig } from './scripts/vite/selected-config.ts';
 import { selectConfig } from './scripts/lib/app-configs.mjs';
@@ -37,6 +38,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     selectedConfig(selection),
     values && configCheck(values.problems, selection),
     values && firstScreen(values),
+    values && nativeAppIdentity(values),
     startAfterFirstScreen(),
     inlineEntryCss(),
     configAssets(selection),

@@ -15,6 +15,7 @@ export function buildTimeValues(assetExists: (path: string) => boolean) {
   return {
     problems,
     title: config.appName,
+    appId: config.appId,
     firstScreen: sound ? firstScreenHtml(config) : '',
     baselineCss: sound ? pageBaselineCss(config.theme) : '',
   };
