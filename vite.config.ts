@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
 import { nativeAppIdentity } from './scripts/vite/native-app-identity.ts';
 import { assetLookup, configCheck } from './scripts/vite/config-check.ts';
@@ -9,24 +9,21 @@ import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.t
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readSettings } from './src/config/settings.ts';
-import { colorScheme } from './src/config/color-scheme.ts';
-import { argb } from './src/config/color.ts';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 import react from '@vitejs/plugin-react';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
-// The browser's and the installed app's colours: the toolbar surface, and the background behind the pages.
-const themeColor = argb(colorScheme.surface);
-const backgroundColor = argb(colorScheme.background);
 
 // One build per configuration: APP_CONFIG names it (scripts/lib/app-configs.mjs); everything else is the same app.
 export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => {
-  const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   const selection = selectConfig(process.env.APP_CONFIG, mode);
-  const alias = [{ find: '@', replacement: src }];
+  const preview = { port: 4173, strictPort: true };
   // Preview only serves a finished build.
-  const values = isPreview ? undefined : await loadBuildTimeValues(mode, selection, alias, assetLookup(selection.publicDir, selection));
+  if (isPreview) return { base: './', appType: 'mpa', build: { outDir: selection.outDir }, preview };
+  const alias = [{ find: '@', replacement: src }];
+  const { problems, page } = await loadBuildTimeValues(mode, selection, alias, assetLookup(selection.publicDir, selection));
+  // A configuration with problems is not built: the build stops, listing them all.
+  if (!page) return { plugins: [configCheck(problems, selection)], build: { outDir: selection.outDir } };
   return {
   base: './',
   publicDir: selection.publicDir,
@@ -36,9 +33,8 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     react(),
     themeWithoutCssVariables(),
     selectedConfig(selection),
-    values && configCheck(values.problems, selection),
-    values && firstScreen(values),
-    values && nativeAppIdentity(values),
+    firstScreen(page),
+    nativeAppIdentity(page),
     startAfterFirstScreen(),
     inlineEntryCss(),
     configAssets(selection),
@@ -49,12 +45,8 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       transformIndexHtml: (html: string) =>
         html.replace(
           '<meta charset="UTF-8" />',
-          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings.reportServerUrl, settings.crashDsn)}" />`,
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn)}" />`,
         ),
-    },
-    {
-      name: 'theme-color',
-      transformIndexHtml: (html: string) => html.replace(/<meta name="theme-color" content="[^"]*" \/>/, `<meta name="theme-color" content="${themeColor}" />`),
     },
     VitePWA({
       strategies: 'injectManifest',
@@ -68,16 +60,16 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
       manifest: {
-        name: 'Tinkora',
-        short_name: 'Tinkora',
-        description: 'Twelve short sounds to tap, with a sleep timer and set-as-ringtone.',
+        name: page.webApp.name,
+        short_name: page.webApp.shortName,
+        description: page.webApp.description,
         id: './',
         start_url: './',
         scope: './',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: themeColor,
-        background_color: backgroundColor,
+        theme_color: page.themeColor,
+        background_color: page.backgroundColor,
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -98,6 +90,6 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
     },
   },
-  preview: { port: 4173, strictPort: true },
+  preview,
   };
 });

@@ -33,7 +33,7 @@ export function configModule(plan: AppPlan, folderName: string): string {
 import type { ColorScheme } from '@/config/color-scheme';
 import type { AboutPage, AppConfig, AudioPlayerPage, CustomPage, DashboardPage, IconSpec, LinkCard, PageTile, TextStyleSpec, TrackConfig } from '@/config/records';
 import { aboutAction } from '@/config/records';
-import { themeFromColorScheme } from '@/config/theme';
+import { themeFromScheme } from '@/config/theme';
 
 const appName = ${str(plan.name)};
 const maker = ${str(plan.maker)};
@@ -81,7 +81,7 @@ const tile = {
 const banner = { ${bannerFields} } as const;
 
 function build(): AppConfig {
-  const theme = themeFromColorScheme(colorScheme);
+  const theme = themeFromScheme(colorScheme, { cardStyle: { cornerRadius: 8, sideColor: colorScheme.primaryVariant, sideWidth: 1 } });
   const sounds: AudioPlayerPage = {
     kind: 'audioPlayer',
     route: routes.sounds,
@@ -183,6 +183,7 @@ function build(): AppConfig {
       message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     },
     crashReport: { userId: '', dsn: ${str(plan.crashDsn ?? '')} },
+    webApp: { name: appName, shortName: appName, description: \`\${appName}: sounds to tap, by \${maker}.\` },
   };
 }
 

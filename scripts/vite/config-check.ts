@@ -9,7 +9,7 @@ export function assetLookup(publicDir: string, selection: ConfigSelection): (pat
   return (path) => existsSync(join(publicDir, path)) || (own !== undefined && path.startsWith(`${basename(own)}/`) && existsSync(join(own, '..', path)));
 }
 
-/** Fails the build, listing every problem, when the configuration is not sound or names files that are missing. */
+/** Fails the build, listing every problem of the configuration (missing asset files included). */
 export function configCheck(problems: readonly string[], selection: ConfigSelection): Plugin {
   return {
     name: 'config-check',

@@ -1,18 +1,16 @@
 import type { Plugin } from 'vite';
-import type { BuildTimeValues } from '../../src/app/build-entry.ts';
+import type { PageValues } from '../../src/app/build-entry.ts';
 
 /** Beside the built app: the id and name the Android project takes from the last build; capacitor.config.ts reads it. */
 const nativeAppIdentityFile = 'native-app.json';
 
-/** The name on the phone's home screen: the app's name without the quotes a configuration may wrap it in. */
-export const homeScreenName = (appName: string) => appName.replace(/^"(.*)"$/, '$1');
-
-export function nativeAppIdentity(values: Pick<BuildTimeValues, 'appId' | 'title'>): Plugin {
+export function nativeAppIdentity(values: Pick<PageValues, 'appId' | 'webApp'>): Plugin {
   return {
     name: 'native-app-identity',
     apply: 'build',
     generateBundle() {
-      const identity = { appId: values.appId, appName: homeScreenName(values.title) };
+      // the installed web app's name is the one on the home screen
+      const identity = { appId: values.appId, appName: values.webApp.name };
       this.emitFile({ type: 'asset', fileName: nativeAppIdentityFile, source: `${JSON.stringify(identity, null, 2)}\n` });
     },
   };

@@ -1,24 +1,37 @@
 import { appConfig } from 'virtual:selected-config';
+import { argb } from '@/config/color';
+import type { AppConfig } from '@/config/records';
 import { formatProblem, missingAssets, validateConfig } from '@/config/validate-config';
 import { firstScreenHtml } from '@/app/first-screen';
 import { pageBaselineCss } from '@/app/page-baseline';
 import { runtimeVocabulary } from '@/app/runtime-vocabulary';
 
+/** What the build writes into the page, the web manifest and the content security policy. */
+function pageValues(config: AppConfig) {
+  return {
+    title: config.appName,
+    appId: config.appId,
+    webApp: config.webApp,
+    firstScreen: firstScreenHtml(config),
+    baselineCss: pageBaselineCss(config.theme),
+    // the browser's and the installed app's colours: the toolbar surface, and the background behind the pages
+    themeColor: argb(config.theme.derived.primaryColor),
+    backgroundColor: argb(config.theme.derived.scaffoldBackground),
+    // a report server that is not enabled is never asked, so the page may not reach it
+    reportServerUrl: config.reportServer.enabled ? config.reportServer.baseUrl : '',
+    crashDsn: config.crashReport.dsn,
+  };
+}
+
 /**
- * What the build needs from this build's configuration, evaluated at build time: its problems, asset files
- * included, and what it writes into the page. A configuration with problems draws nothing.
+ * This build's configuration, evaluated at build time: its problems, missing asset files included, and, when it
+ * has none, what the build writes into the page.
  */
 export function buildTimeValues(assetExists: (path: string) => boolean) {
   const config = appConfig();
   const problems = [...validateConfig(config, runtimeVocabulary), ...missingAssets(config, assetExists)].map(formatProblem);
-  const sound = problems.length === 0;
-  return {
-    problems,
-    title: config.appName,
-    appId: config.appId,
-    firstScreen: sound ? firstScreenHtml(config) : '',
-    baselineCss: sound ? pageBaselineCss(config.theme) : '',
-  };
+  return { problems, page: problems.length === 0 ? pageValues(config) : undefined };
 }
 
 export type BuildTimeValues = ReturnType<typeof buildTimeValues>;
+export type PageValues = ReturnType<typeof pageValues>;

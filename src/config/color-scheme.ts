@@ -1,4 +1,4 @@
-/** The app's colour scheme, 32-bit ARGB; the themes, the web manifest and the page's browser colour come from it. */
+/** An app's colour scheme, 32-bit ARGB; its themes, its web manifest and the page's browser colours come from it. */
 export interface ColorScheme {
   readonly primary: number;
   readonly primaryVariant: number;
@@ -14,19 +14,3 @@ export interface ColorScheme {
   readonly onError: number;
   readonly brightness: 'dark' | 'light';
 }
-
-export const colorScheme: ColorScheme = {
-  primary: 0xfff9f6f6,
-  primaryVariant: 0xfff6522e,
-  secondary: 0xff35be40,
-  secondaryVariant: 0xff289431,
-  surface: 0xff161f1d,
-  background: 0xff233830,
-  error: 0xffcf6679,
-  onPrimary: 0xff000000,
-  onSecondary: 0xff000000,
-  onSurface: 0xffffffff,
-  onBackground: 0xffffffff,
-  onError: 0xff000000,
-  brightness: 'dark',
-};

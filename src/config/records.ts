@@ -210,6 +210,13 @@ export interface CrashReportConfig {
   readonly dsn: string;
 }
 
+/** How the app presents itself to the browser and to the phone's home screen (web manifest and page head). */
+export interface WebAppIdentity {
+  readonly name: string;
+  readonly shortName: string;
+  readonly description: string;
+}
+
 /** The one configuration record, built once at start and never changed. */
 export interface AppConfig {
   readonly appName: string;
@@ -229,4 +236,5 @@ export interface AppConfig {
   readonly analyticsUserId?: string;
   readonly ratePrompt: RatePromptConfig;
   readonly crashReport: CrashReportConfig;
+  readonly webApp: WebAppIdentity;
 }

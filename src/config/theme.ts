@@ -1,6 +1,6 @@
 import { createTheme, type ThemeOptions, type TypographyVariantsOptions } from '@mui/material/styles';
 import { argb, withOpacity } from '@/config/color';
-import { colorScheme, type ColorScheme } from '@/config/color-scheme';
+import type { ColorScheme } from '@/config/color-scheme';
 import type { FontWeight, TextStyleSpec, ThemeConfig } from '@/config/records';
 
 /** Toolbar look of a page theme; absent means the toolkit's defaults on the theme's colours. */
@@ -127,77 +127,94 @@ function typographyFrom(textTheme: TextTheme): TypographyVariantsOptions {
   };
 }
 
-function schemeOptions(s: ColorScheme = colorScheme): ThemeOptions {
+/**
+ * The toolkit's surfaces in the derived colours: dialogs on the dialog background, drawers on the canvas, every
+ * other paper (menus, popovers) on the card colour, and none with the dark scheme's elevation overlay.
+ */
+function surfaceColors(derived: DerivedColors): ThemeOptions['components'] {
+  return {
+    MuiPaper: { styleOverrides: { root: { backgroundColor: argb(derived.card), backgroundImage: 'none' } } },
+    MuiDialog: { styleOverrides: { paper: { backgroundColor: argb(derived.dialogBackground) } } },
+    MuiDrawer: { styleOverrides: { paper: { backgroundColor: argb(derived.canvas) } } },
+  };
+}
+
+/** The toolkit's standard derivation of a theme's colours from a colour scheme. */
+function derivedColors(s: ColorScheme): DerivedColors {
+  const dark = s.brightness === 'dark';
+  return {
+    primaryColor: dark ? s.surface : s.primary,
+    canvas: s.background,
+    scaffoldBackground: s.background,
+    background: s.background,
+    dialogBackground: s.background,
+    accent: s.secondary,
+    bottomBar: s.surface,
+    card: s.surface,
+    divider: withOpacity(s.onSurface, 0.12),
+    error: s.error,
+    indicator: dark ? s.onSurface : s.onPrimary,
+    highlight: dark ? 0x40cccccc : 0x66bcbcbc,
+  };
+}
+
+/** How one theme looks beyond its colours: its cards, and its toolbar when it has its own. */
+export interface ThemeLook {
+  readonly cardStyle: CardStyle;
+  readonly toolbarStyle?: ToolbarStyle;
+}
+
+/**
+ * A complete theme from a colour scheme: the derived colours, the three recoloured text themes, the two icon
+ * styles, the toolkit's palette, typography and surface colours, and the look's card and toolbar styles.
+ */
+export function themeFromScheme(s: ColorScheme, look: ThemeLook): ThemeConfig {
+  const dark = s.brightness === 'dark';
+  const onPrimarySurface = dark ? s.onSurface : s.onPrimary;
   const textTheme = recolor(baseTextTheme(), s.onBackground);
   const icon: IconThemeStyle = { color: s.onBackground, opacity: 1, size: 20 };
-  return {
+  const derived = derivedColors(s);
+  return createTheme({
     palette: {
       mode: s.brightness,
       primary: { main: argb(s.primary), contrastText: argb(s.onPrimary) },
       secondary: { main: argb(s.secondary), dark: argb(s.secondaryVariant), contrastText: argb(s.onSecondary) },
       error: { main: argb(s.error), contrastText: argb(s.onError) },
-      background: { default: argb(s.background), paper: argb(s.surface) },
+      background: { default: argb(s.background), paper: argb(derived.card) },
       text: { primary: argb(s.onSurface), secondary: argb(withOpacity(s.onSurface, 0.7)) },
-      divider: argb(withOpacity(s.onSurface, 0.12)),
+      divider: argb(derived.divider),
     },
     typography: typographyFrom(textTheme),
+    components: surfaceColors(derived),
     scheme: s,
-    derived: {
-      primaryColor: s.surface,
-      canvas: s.background,
-      scaffoldBackground: s.background,
-      background: s.background,
-      dialogBackground: s.background,
-      accent: s.secondary,
-      bottomBar: s.surface,
-      card: s.surface,
-      divider: withOpacity(s.onSurface, 0.12),
-      error: s.error,
-      indicator: s.onSurface,
-      highlight: 0x40cccccc,
-    },
+    derived,
     textTheme,
-    primaryTextTheme: recolor(baseTextTheme(), s.onSurface),
+    primaryTextTheme: recolor(baseTextTheme(), onPrimarySurface),
     accentTextTheme: recolor(baseTextTheme(), s.onSecondary),
     iconStyle: icon,
-    primaryIconStyle: { ...icon, color: s.onSurface },
+    primaryIconStyle: { ...icon, color: onPrimarySurface },
+    cardStyle: look.cardStyle,
+    ...(look.toolbarStyle ? { toolbarStyle: look.toolbarStyle } : {}),
+  });
+}
+
+/** An app's four themes: the app theme and the dashboard's, the sound page's and the custom page's. */
+export interface ThemeSet {
+  readonly app: ThemeConfig;
+  readonly dashboard: ThemeConfig;
+  readonly soundPage: ThemeConfig;
+  readonly customPage: ThemeConfig;
+}
+
+/** The four themes of an app from its one colour scheme, each with its own look. */
+export function buildThemes(scheme: ColorScheme, looks: Readonly<Record<keyof ThemeSet, ThemeLook>>): ThemeSet {
+  return {
+    app: themeFromScheme(scheme, looks.app),
+    dashboard: themeFromScheme(scheme, looks.dashboard),
+    soundPage: themeFromScheme(scheme, looks.soundPage),
+    customPage: themeFromScheme(scheme, looks.customPage),
   };
 }
-
-const appCardStyle: CardStyle = { cornerRadius: 5, sideColor: 0xff15473a, sideWidth: 1 };
-const tileCardStyle: CardStyle = { cornerRadius: 30, sideColor: 0xffffffff, sideWidth: 4 };
-
-function buildTheme(cardStyle: CardStyle, toolbarStyle?: ToolbarStyle): ThemeConfig {
-  return createTheme({ ...schemeOptions(), cardStyle, ...(toolbarStyle ? { toolbarStyle } : {}) });
-}
-
-function lazy<T>(make: () => T): () => T {
-  let value: T | undefined;
-  return () => (value ??= make());
-}
-
-const pageToolbar = (titleStyle: TextStyleSpec): ToolbarStyle => ({
-  color: 0xff67260b,
-  brightness: 'light',
-  iconColor: 0xffffffff,
-  iconOpacity: 1,
-  iconSize: 34,
-  titleStyle,
-});
-
-export const appTheme = lazy(() => buildTheme(appCardStyle));
-
-/** The theme of an app's own colour scheme, with the toolkit's toolbars on the scheme's colours. */
-export function themeFromColorScheme(scheme: ColorScheme): ThemeConfig {
-  return createTheme({ ...schemeOptions(scheme), cardStyle: appCardStyle });
-}
-export const dashboardTheme = lazy(() =>
-  buildTheme(appCardStyle, pageToolbar({ fontFamily: 'Lato', color: 0xffffffff, fontSize: 30, fontWeight: 400 })),
-);
-export const soundPageTheme = lazy(() =>
-  buildTheme(tileCardStyle, pageToolbar({ fontFamily: 'Lato', color: 0xffffffff, fontSize: 20, fontWeight: 700 })),
-);
-export const customPageTheme = lazy(() => buildTheme(tileCardStyle));
 
 /** Colour of a frame's toolbar: the toolbar style's, else the theme's primary colour. */
 export function toolbarColor(theme: ThemeConfig): number {

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig, DashboardPage, PageConfig, PageEntry, ToolbarAction } from '@/config/records';
+import { createTheme } from '@mui/material/styles';
+import { themeFromScheme } from '@/config/theme';
 import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { tinkoraScheme } from '@/config/tinkora/themes';
 import { assetUses, formatProblem, missingAssets, validateConfig, type RuntimeVocabulary } from '@/config/validate-config';
 
 const shipped = tinkoraConfig();
@@ -85,6 +88,19 @@ describe('validateConfig', () => {
         `page "/custompage_1618766598_8f8668737f", actions[0]: the About action opens "/about", but no page has that route`,
         `page "${dashboard}", toolbarKind: the drawer's About item opens "/about", but no page has that route`,
         `page "${dashboard}", actions[0]: the About action opens "/about", but no page has that route`,
+      ],
+    ],
+    [
+      'a theme from createTheme and a colour scheme with a colour out of range and no brightness',
+      {
+        ...withPage(sounds, () => ({ theme: createTheme({ palette: { mode: 'dark' } }) })),
+        theme: themeFromScheme({ ...tinkoraScheme, surface: 0x1ffffffff, onError: -1, brightness: 'dim' as 'dark' }, { cardStyle: { cornerRadius: 0, sideColor: 0, sideWidth: 0 } }),
+      },
+      [
+        'app, theme.scheme.surface: 8589934591 is not a 32-bit ARGB colour',
+        'app, theme.scheme.onError: -1 is not a 32-bit ARGB colour',
+        'app, theme.scheme.brightness: "dim" is neither "dark" nor "light"',
+        `page "${sounds}", theme: is not built from a colour scheme; build it with themeFromScheme or buildThemes`,
       ],
     ],
     [

@@ -1,5 +1,6 @@
+import type { ColorScheme } from '@/config/color-scheme';
 import { findEntry } from '@/config/page-lookup';
-import { aboutRoute, toolbarKinds, type AppConfig, type IconSpec, type PageConfig, type ToolbarAction } from '@/config/records';
+import { aboutRoute, toolbarKinds, type AppConfig, type IconSpec, type PageConfig, type ThemeConfig, type ToolbarAction } from '@/config/records';
 
 /** What the runtime can draw and place, handed in by the app, which knows its views and managers. */
 export interface RuntimeVocabulary {
@@ -53,9 +54,34 @@ function placementProblems(page: PageConfig, vocabulary: RuntimeVocabulary): Con
   return [...check('bannerPlacements', vocabulary.bannerPlacements), ...check('interstitialPlacements', vocabulary.interstitialPlacements)];
 }
 
+const colorRoles: readonly Exclude<keyof ColorScheme, 'brightness'>[] = [
+  'primary', 'primaryVariant', 'secondary', 'secondaryVariant', 'surface', 'background', 'error',
+  'onPrimary', 'onSecondary', 'onSurface', 'onBackground', 'onError',
+];
+
+/** A theme must come from a colour scheme (`themeFromScheme`), and the scheme must hold ARGB colours. */
+function themeProblems(where: string, theme: ThemeConfig | undefined): ConfigProblem[] {
+  if (theme === undefined) return [];
+  const built = theme as Partial<ThemeConfig>;
+  if (!built.scheme || !built.derived || !built.textTheme || !built.primaryTextTheme || !built.cardStyle) {
+    return [{ where, field: 'theme', message: 'is not built from a colour scheme; build it with themeFromScheme or buildThemes' }];
+  }
+  const scheme = built.scheme;
+  const problems: ConfigProblem[] = colorRoles.flatMap((role) => {
+    const value: unknown = scheme[role];
+    return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffffffff
+      ? []
+      : [{ where, field: `theme.scheme.${role}`, message: `${JSON.stringify(value) ?? 'nothing'} is not a 32-bit ARGB colour` }];
+  });
+  if (scheme.brightness !== 'dark' && scheme.brightness !== 'light') {
+    problems.push({ where, field: 'theme.scheme.brightness', message: `${JSON.stringify(scheme.brightness) ?? 'nothing'} is neither "dark" nor "light"` });
+  }
+  return problems;
+}
+
 function pageProblems(config: AppConfig, page: PageConfig, vocabulary: RuntimeVocabulary): ConfigProblem[] {
   const where = pageName(page);
-  const problems: ConfigProblem[] = [];
+  const problems: ConfigProblem[] = themeProblems(where, page.theme);
   if (!(toolbarKinds as readonly string[]).includes(page.toolbarKind)) {
     problems.push({ where, field: 'toolbarKind', message: `unknown toolbar kind "${page.toolbarKind}"; known: ${quoted(toolbarKinds)}` });
   }
@@ -122,10 +148,11 @@ function routeProblems(config: AppConfig): ConfigProblem[] {
 /**
  * Everything wrong with a configuration that can be seen without its files: unknown pages named by tiles, links,
  * the drawer or the initial route, repeated routes and links, About actions and drawers without an About page,
- * and kinds, placements and icons the runtime does not know. An empty list means the configuration is sound.
+ * kinds, placements and icons the runtime does not know, and themes not built from a sound colour scheme. An empty list means the configuration is sound.
  */
 export function validateConfig(config: AppConfig, vocabulary: RuntimeVocabulary): ConfigProblem[] {
   return [
+    ...themeProblems('app', config.theme),
     ...routeProblems(config),
     ...config.pages.flatMap(({ page }) => pageProblems(config, page, vocabulary)),
     ...tileProblems(config),

@@ -1,10 +1,22 @@
 import type { AppConfig, AudioPlayerPage, DashboardPage, IconSpec, PageTile } from '@/config/records';
 import { settings } from '@/config/settings';
-import { appTheme } from '@/config/theme';
+import { themeFromScheme } from '@/config/theme';
 
 const routes = { dashboard: '/dashboard_1700000000_0a1b2c3d4e', sounds: '/audioplayer_1700000001_5f6a7b8c9d' } as const;
 
 const icon = (codePoint: number): IconSpec => ({ codePoint, fontFamily: 'FontAwesome5_Solid', fontPackage: 'fontawesome-free', mirrored: false });
+
+// A light scheme: the runtime derives everything else from it.
+const theme = () =>
+  themeFromScheme(
+    {
+      primary: 0xff3949ab, primaryVariant: 0xff283593, secondary: 0xffff7043, secondaryVariant: 0xfff4511e,
+      surface: 0xffffffff, background: 0xfff4f1ea, error: 0xffb00020,
+      onPrimary: 0xffffffff, onSecondary: 0xff000000, onSurface: 0xff1b1b1b, onBackground: 0xff1b1b1b, onError: 0xffffffff,
+      brightness: 'light',
+    },
+    { cardStyle: { cornerRadius: 12, sideColor: 0xff3949ab, sideWidth: 1 } },
+  );
 
 const common = { keywords: [], actions: [], showBanner: false, bannerPlacements: [], interstitialPlacements: [] } as const;
 
@@ -58,7 +70,7 @@ function build(): AppConfig {
       { page: dashboard, tiles: new Map() },
       { page: sounds, tiles: new Map([[routes.dashboard, tile]]) },
     ],
-    theme: appTheme(),
+    theme: theme(),
     drawer: { items: [], headerTitle: '', headerSubtitle: '' },
     interstitialPlacements: [],
     bannerPlacements: [],
@@ -68,6 +80,7 @@ function build(): AppConfig {
     reportServer: { baseUrl: settings.reportServerUrl, appKey: settings.reportAppKey, signingKey: settings.reportSigningKey, enabled: true },
     ratePrompt: { enabled: false, minDays: 5, remindDays: 5, storeId: 'com.example.minimal', message: 'Rate Minimal?' },
     crashReport: { userId: settings.crashUserId, dsn: settings.crashDsn },
+    webApp: { name: 'Minimal', shortName: 'Minimal', description: 'One sound on one tile.' },
   };
 }
 

@@ -1,6 +1,6 @@
 import type { AboutPage, AudioPlayerPage, CustomPage, DashboardPage, IconSpec, TrackConfig } from '@/config/records';
 import { aboutAction } from '@/config/records';
-import { customPageTheme, dashboardTheme, soundPageTheme } from '@/config/theme';
+import { customPageTheme, dashboardTheme, soundPageTheme } from '@/config/tinkora/themes';
 import { linkCardIds } from '@/config/tinkora/link-cards';
 import { privacyFolder, routes, soundsFolder } from '@/config/tinkora/routes';
 

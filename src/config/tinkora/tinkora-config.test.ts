@@ -3,7 +3,7 @@ import { argb } from '@/config/color';
 import { pageEquals } from '@/config/equality';
 import { findPage, pageActions, pageForEntry, resolveTiles } from '@/config/page-lookup';
 import type { AppConfig, DashboardPage, PageConfig } from '@/config/records';
-import { appTheme } from '@/config/theme';
+import { appTheme } from '@/config/tinkora/themes';
 import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
 
 const config = tinkoraConfig();

@@ -1,6 +1,6 @@
 import type { AppConfig, DrawerConfig, PageEntry, PageTile } from '@/config/records';
 import { settings } from '@/config/settings';
-import { appTheme } from '@/config/theme';
+import { appTheme } from '@/config/tinkora/themes';
 import { buildLinkCards } from '@/config/tinkora/link-cards';
 import { buildPages } from '@/config/tinkora/pages';
 import { privacyFolder, routes, soundsFolder } from '@/config/tinkora/routes';
@@ -84,6 +84,7 @@ function build(): AppConfig {
         "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     },
     crashReport: { userId: settings.crashUserId, dsn: settings.crashDsn },
+    webApp: { name: 'Tinkora', shortName: 'Tinkora', description: 'Twelve short sounds to tap, with a sleep timer and set-as-ringtone.' },
   });
 }
 

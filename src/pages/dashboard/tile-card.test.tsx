@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ColorScheme } from '@/config/color-scheme';
-import { dashboardTheme } from '@/config/theme';
+import { dashboardTheme } from '@/config/tinkora/themes';
 import type { DashboardPage, DashboardTile, LinkCard, PageTile, ThemeConfig } from '@/config/records';
 import { resolveTiles } from '@/config/page-lookup';
 import { tinkoraConfig } from '@/config/tinkora/tinkora-config';

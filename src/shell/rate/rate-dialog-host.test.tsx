@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTheme } from '@/config/theme';
+import { appTheme } from '@/config/tinkora/themes';
 import type { RateAnswer, RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { useRateDialogPresenter } from '@/shell/rate/rate-dialog-context';
 import { RateDialogHost } from '@/shell/rate/rate-dialog-host';
