@@ -51,7 +51,7 @@ const e2eBuild = { VITE_CRASH_DSN: e2eCrashDsn };
 step('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 step('lint', bin('eslint'), ['.']);
 step('unit and component tests', bin('vitest'), ['run']);
-// Each build writes a folder of its own, so Vite's one-build-per-mode lock would only stop the ones side by side.
+// Each build writes a folder of its own, so they may run side by side despite Vite's one-build-per-project lock.
 const build = (name, mode, env = {}) => ({ name, args: ['build', '--mode', mode, '--logLevel', 'warn', '--bypass-lock'], env: { ...e2eBuild, ...env } });
 await buildAll('build the app and every test configuration for the end-to-end tests', [
   build('the app', 'test'),

@@ -43,9 +43,19 @@ function tileControls(config: AppConfig, from: PageConfig): Control[] {
   });
 }
 
+/**
+ * Opens the navigation drawer with its menu button, tapped right of the drawer's swipe strip, which for now lies
+ * over the button's leading part.
+ */
+export async function openDrawer(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: 'Open navigation menu' });
+  const box = await button.boundingBox();
+  await button.click({ position: { x: (box?.width ?? 48) - 12, y: (box?.height ?? 48) / 2 } });
+  await expect(page.getByRole('list', { name: 'Pages' })).toBeVisible();
+}
+
 function drawerControls(config: AppConfig, from: PageConfig): Control[] {
   if (from.toolbarKind !== 'drawer') return [];
-  const openDrawer = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).click();
   const items = config.drawer.items.flatMap((item) => (item.kind === 'page' ? [item.page] : []));
   return [
     ...items.map((target) => ({
@@ -132,9 +142,10 @@ async function closeAdIfShown(page: Page, target: string) {
 /**
  * Opens every page of the configuration through its own controls (dashboard tiles, toolbar actions, overflow
  * entries, search results, drawer entries), checks each opens the page it names, goes back after each, and fails
- * on any uncaught error or console error on the way, or when a page is never reached.
+ * on any uncaught error or console error on the way, or when a page is never reached. Returns the controls used.
  */
-export async function walkEveryPage(page: Page, config: AppConfig): Promise<void> {
+export async function walkEveryPage(page: Page, config: AppConfig): Promise<string[]> {
+  const used: string[] = [];
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
@@ -151,6 +162,7 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<void
   let stack: string[] = [];
 
   const use = async (control: Control) => {
+    used.push(control.describe);
     await control.use(page);
     if (control.throughRegistry) await closeAdIfShown(page, control.target);
     stack = control.replaces && stack.length > 1 ? [...stack.slice(0, -1), control.target] : [...stack, control.target];
@@ -192,4 +204,5 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<void
   await explore(root, []);
   expect(config.pages.map((entry) => entry.page.route).filter((route) => !visited.has(route)), 'pages no control opens').toEqual([]);
   expect(errors, 'errors on the way').toEqual([]);
+  return used;
 }
