@@ -9,6 +9,8 @@ const config = appConfig();
 const sounds = config.pages.map((entry) => entry.page).find((page) => page.kind === 'audioPlayer');
 
 test('every page opens through its own controls, with no errors', async ({ page }) => {
+  // a walk through every control of every page
+  test.setTimeout(120_000);
   await walkEveryPage(page, config);
 });
 
