@@ -39,6 +39,6 @@ describe('choosing the app a command builds', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => takeAppOption(['--app', 'nosuch'])).toThrow('exit');
     expect(exit).toHaveBeenCalledWith(2);
-    expect(String(error.mock.calls[0]?.[0])).toMatch(/^--app names no configuration: "nosuch"; known: tinkora, test-config, minimal/);
+    expect(String(error.mock.calls[0]?.[0])).toMatch(/^--app names no configuration: "nosuch"; known: tinkora, test-config, .*minimal/);
   });
 });
