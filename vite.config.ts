@@ -1,8 +1,9 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
+import { nativeAppIdentity } from './scripts/vite/native-app-identity.ts';
 import { assetLookup, configCheck } from './scripts/vite/config-check.ts';
-import { configAssets, loadBuildTimeValues, selectedConfig } from './scripts/vite/selected-config.ts';
+import { configAssets, loadBuildTimeValues, runtimeAssets, selectedConfig } from './scripts/vite/selected-config.ts';
 import { selectConfig } from './scripts/lib/app-configs.mjs';
 import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
@@ -20,12 +21,12 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
   // Preview only serves a finished build.
   if (isPreview) return { base: './', appType: 'mpa', build: { outDir: selection.outDir }, preview };
   const alias = [{ find: '@', replacement: src }];
-  const publicDir = fileURLToPath(new URL('./public', import.meta.url));
-  const { problems, page } = await loadBuildTimeValues(mode, selection, alias, assetLookup(publicDir, selection));
+  const { problems, page } = await loadBuildTimeValues(mode, selection, alias, assetLookup(selection.publicDir, selection));
   // A configuration with problems is not built: the build stops, listing them all.
   if (!page) return { plugins: [configCheck(problems, selection)], build: { outDir: selection.outDir } };
   return {
   base: './',
+  publicDir: selection.publicDir,
   // Routes are fragments: a missing file is a 404, never the app's document.
   appType: 'mpa',
   plugins: [
@@ -33,9 +34,11 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     themeWithoutCssVariables(),
     selectedConfig(selection),
     firstScreen(page),
+    nativeAppIdentity(page),
     startAfterFirstScreen(),
     inlineEntryCss(),
     configAssets(selection),
+    runtimeAssets(selection, fileURLToPath(new URL('./public', import.meta.url))),
     {
       name: 'content-security-policy',
       apply: 'build',

@@ -2,7 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { chromiumMissing, findChromium } from './lib/find-chromium.mjs';
 import { e2eCrashDsn } from './lib/e2e-ports.mjs';
-import { alternativeConfigs } from './lib/app-configs.mjs';
+import { generateTestApps } from './lib/generated-test-apps.mjs';
 import { bin, installDependencies } from './lib/install-dependencies.mjs';
 
 function step(title, command, args, env = {}) {
@@ -40,6 +40,13 @@ if (!chromium) {
 }
 
 installDependencies();
+console.log('\n> make the test apps from their fixture folders');
+if (!generateTestApps()) {
+  console.error('\nmaking the test apps failed.');
+  process.exit(1);
+}
+// Read after the test apps exist: they are configurations like the others.
+const { alternativeConfigs } = await import('./lib/app-configs.mjs');
 const e2eBuild = { VITE_CRASH_DSN: e2eCrashDsn };
 step('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 step('lint', bin('eslint'), ['.']);

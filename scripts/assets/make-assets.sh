@@ -4,6 +4,7 @@
 #   public/assets/error_page.html  fallback page of the custom page's web view
 #   public/icons/, public/favicon.svg
 #   fixtures/audio/                MP3 fixtures for the cover-reader tests
+#   fixtures/new-app/              the maker's folder the new-app tests make an app from
 # Usage: bash scripts/assets/make-assets.sh      (or: npm run assets)
 # The output is deterministic for given tool versions; results are committed.
 set -euo pipefail
@@ -69,13 +70,15 @@ source "$HERE/sounds.sh"
 source "$HERE/icons.sh"
 source "$HERE/documents.sh"
 source "$HERE/fixtures.sh"
+source "$HERE/new-app-fixture.sh"
 
 main() {
   check_tools
   setup_tmp
   mkdir -p "$DL" "$SOUND_DIR" "$CUSTOM_DIR" "$PUBLIC/assets" "$PUBLIC/icons" "$FIXTURES"
   export LC_ALL=C TZ=UTC
-  run_parallel make_backgrounds make_tiles make_link_cards make_sounds make_icons make_documents make_fixtures
+  run_parallel make_backgrounds make_tiles make_link_cards make_sounds make_icons make_documents make_fixtures \
+    make_new_app_fixture
   log "make-assets: done"
 }
 

@@ -2,5 +2,6 @@
 export { argb } from '@/config/color';
 export { resolveTiles } from '@/config/page-lookup';
 export { cssTextStyle } from '@/config/theme';
-export { tinkoraConfig as activeConfig } from '@/config/tinkora/tinkora-config';
+// the selected app's configuration module, whichever its export (bundle-app-modules.mjs points this name at it)
+export * as selectedConfigModule from 'selected-config-module';
 export { matchPages } from '@/shell/search/match-pages';

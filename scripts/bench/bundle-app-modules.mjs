@@ -6,16 +6,22 @@ import { build } from 'vite';
 
 /**
  * Bundles app-modules-entry.mjs from the TypeScript sources into one Node module and imports it:
- * the real configuration and matcher, run in Node without a test runner in between.
+ * the real configuration (the selected app's, see app-configs.mjs) and matcher, run in Node without a test
+ * runner in between.
  */
-export async function loadAppModules(root) {
+export async function loadAppModules(root, selection) {
   const outDir = await mkdtemp(join(tmpdir(), 'tinkora-bench-'));
   await build({
     configFile: false,
     root,
     publicDir: false,
     logLevel: 'error',
-    resolve: { alias: [{ find: '@', replacement: join(root, 'src') }] },
+    resolve: {
+      alias: [
+        { find: '@', replacement: join(root, 'src') },
+        { find: 'selected-config-module', replacement: selection.module },
+      ],
+    },
     ssr: { noExternal: true },
     build: {
       ssr: join(root, 'scripts/bench/app-modules-entry.mjs'),
@@ -25,7 +31,8 @@ export async function loadAppModules(root) {
     },
   });
   try {
-    return await import(pathToFileURL(join(outDir, 'app-modules.mjs')).href);
+    const modules = await import(pathToFileURL(join(outDir, 'app-modules.mjs')).href);
+    return { ...modules, activeConfig: modules.selectedConfigModule[selection.exportName] };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

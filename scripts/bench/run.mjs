@@ -4,6 +4,8 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { selectConfig } from '../lib/app-configs.mjs';
+import { takeAppOption } from '../lib/app-option.mjs';
 import { chromiumMissing, findChromium } from '../lib/find-chromium.mjs';
 import { backToDashboard, openSoundPage, soundTileName, trackRow } from './app-journey.mjs';
 import { launchBrowser, newPhonePage } from './browser.mjs';
@@ -33,16 +35,23 @@ if (!chromePath) {
 // A folder of our own: a build someone else starts in dist/ meanwhile must not swap the files under the bench.
 const distDir = await mkdtemp(join(tmpdir(), 'tinkora-bench-app-'));
 progress(`building the app (vite build into ${distDir})`);
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'], { cwd: root, stdio: 'inherit' });
+// `--app NAME` measures that app instead of Tinkora.
+const { env } = takeAppOption(process.argv.slice(2));
+const selection = selectConfig(env.APP_CONFIG, 'production');
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, ...env },
+});
 if (build.status !== 0) {
   await rm(distDir, { recursive: true, force: true });
   console.error('The app does not build, so there is nothing to measure.');
   process.exit(1);
 }
 progress('bundling the configuration and matchPages for Node; writing the reference page');
-const modules = await loadAppModules(root);
+const modules = await loadAppModules(root, selection);
 const content = soundboardContent(modules);
-await writeReferencePage({ publicDir: join(root, 'public'), outDir: referenceDir, content, modules });
+await writeReferencePage({ publicDir: selection.publicDir, outDir: referenceDir, content, modules });
 
 const results = { startedAt: new Date(started).toISOString(), machine: { cpus: cpus().length, node: process.version }, errors: {} };
 

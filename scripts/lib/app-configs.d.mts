@@ -3,6 +3,7 @@ export interface AlternativeConfig {
   readonly module: string;
   readonly exportName: string;
   readonly assets?: string;
+  readonly publicDir?: string;
   readonly outDir: string;
   readonly port: number;
 }
@@ -16,7 +17,11 @@ export interface ConfigSelection {
   /** absolute path of the configuration's own asset folder, copied into the build under its own name */
   readonly assets: string | undefined;
   readonly outDir: string;
+  /** absolute path of the build's public folder: the app's own for a maker's app, else the project's */
+  readonly publicDir: string;
 }
 
 export declare const alternativeConfigs: readonly AlternativeConfig[];
 export declare function selectConfig(name: string | undefined, mode: string): ConfigSelection;
+export declare const appsFolder: string;
+export declare const builtInConfigNames: readonly string[];

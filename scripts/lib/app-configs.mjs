@@ -3,9 +3,12 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { alternativeConfigPort } from './e2e-ports.mjs';
+import { generatedTestAppsFolder } from './generated-test-apps.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const alternativesFolder = 'e2e/app/configs';
+/** The makers' apps, as `npm run new-app` writes them. */
+export const appsFolder = 'apps';
 
 const shipped = { name: 'tinkora', module: 'src/config/tinkora/tinkora-config.ts', exportName: 'tinkoraConfig' };
 
@@ -18,31 +21,48 @@ const testConfig = {
 };
 
 /**
+ * The apps in a folder of apps: `<folder>/<name>/app-config.ts` exporting `appConfig`, with `public/` beside it as
+ * the build's public folder (its pictures, sounds, documents and icons, and nothing of another app's).
+ */
+function appsIn(folder) {
+  if (!existsSync(`${root}${folder}`)) return [];
+  return readdirSync(`${root}${folder}`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !entry.name.startsWith('.') && existsSync(`${root}${folder}/${entry.name}/app-config.ts`))
+    .map((entry) => entry.name)
+    .sort()
+    .map((name) => ({ name, module: `${folder}/${name}/app-config.ts`, exportName: 'appConfig', publicDir: `${folder}/${name}/public` }));
+}
+
+/**
  * The alternative test configurations, one module `e2e/app/configs/<name>.ts` each, exporting `appConfig`, with
  * its assets in `<name>-assets/` beside it; each is built into `dist-configs/<name>` and served on a port of its own.
  */
-export const alternativeConfigs = readdirSync(`${root}${alternativesFolder}`)
+const writtenTestConfigs = readdirSync(`${root}${alternativesFolder}`)
   .filter((file) => file.endsWith('.ts'))
   .sort()
-  .map((file, index) => {
+  .map((file) => {
     const name = file.slice(0, -'.ts'.length);
     const assets = `${alternativesFolder}/${name}-assets`;
-    return {
-      name,
-      module: `${alternativesFolder}/${file}`,
-      exportName: 'appConfig',
-      ...(existsSync(`${root}${assets}`) ? { assets } : {}),
-      outDir: `dist-configs/${name}`,
-      port: alternativeConfigPort(index),
-    };
+    return { name, module: `${alternativesFolder}/${file}`, exportName: 'appConfig', ...(existsSync(`${root}${assets}`) ? { assets } : {}) };
   });
 
+// and the apps generated for the tests, each walked like any other configuration
+export const alternativeConfigs = [...writtenTestConfigs, ...appsIn(generatedTestAppsFolder)].map((config, index) => ({
+  ...config,
+  outDir: `dist-configs/${config.name}`,
+  port: alternativeConfigPort(index),
+}));
+
+/** Names no generated app may take: the shipped app and the written test configurations. */
+export const builtInConfigNames = [shipped.name, testConfig.name, ...writtenTestConfigs.map((config) => config.name)];
+
 /**
- * The configuration a build is made from: the one named by `name` (the APP_CONFIG setting), else the test
- * configuration in e2e mode and the shipped app otherwise. Paths come back absolute.
+ * The configuration a build is made from: the one named by `name` (the APP_CONFIG setting, or `--app NAME` of the
+ * project's commands), else the test configuration in e2e mode and the shipped app otherwise. Paths come back
+ * absolute.
  */
 export function selectConfig(name, mode) {
-  const all = [shipped, testConfig, ...alternativeConfigs];
+  const all = [shipped, testConfig, ...alternativeConfigs, ...appsIn(appsFolder)];
   const chosen = name ? all.find((config) => config.name === name) : mode === 'e2e' ? testConfig : shipped;
   if (!chosen) throw new Error(`APP_CONFIG names no configuration: "${name}"; known: ${all.map((c) => c.name).join(', ')}`);
   return {
@@ -50,6 +70,7 @@ export function selectConfig(name, mode) {
     module: `${root}${chosen.module}`,
     exportName: chosen.exportName,
     assets: chosen.assets && `${root}${chosen.assets}`,
+    publicDir: `${root}${chosen.publicDir ?? 'public'}`,
     outDir: chosen.outDir ?? ({ test: 'dist-test' }[mode] ?? 'dist'),
   };
 }

@@ -18,19 +18,30 @@ export function selectedConfig(selection: ConfigSelection): Plugin {
   };
 }
 
-/** Copies the configuration's own asset folder into the build, under the folder's name. */
-export function configAssets(selection: ConfigSelection): Plugin | false {
-  const assets = selection.assets;
-  if (!assets) return false;
+/** Copies a folder into the finished build, as `into` inside the build's folder. */
+function copyIntoBuild(name: string, folder: string, into: string): Plugin {
   let outDir = '';
   return {
-    name: 'config-assets',
+    name,
     apply: 'build',
     configResolved: (config) => {
       outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle: () => cpSync(assets, `${outDir}/${basename(assets)}`, { recursive: true }),
+    closeBundle: () => cpSync(folder, `${outDir}/${into}`, { recursive: true }),
   };
+}
+
+/** Copies the configuration's own asset folder into the build, under the folder's name. */
+export function configAssets(selection: ConfigSelection): Plugin | false {
+  return selection.assets ? copyIntoBuild('config-assets', selection.assets, basename(selection.assets)) : false;
+}
+
+/**
+ * A maker's app has a public folder of its own; the runtime's own files (the web view's fallback page) come from
+ * the project's `public/assets/` into every build.
+ */
+export function runtimeAssets(selection: ConfigSelection, projectPublic: string): Plugin | false {
+  return resolve(selection.publicDir) === resolve(projectPublic) ? false : copyIntoBuild('runtime-assets', `${projectPublic}/assets`, 'assets');
 }
 
 /** Builds the selected configuration in Node, as the app would, and takes from it what the build writes into the page. */

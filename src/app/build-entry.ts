@@ -10,13 +10,15 @@ import { runtimeVocabulary } from '@/app/runtime-vocabulary';
 function pageValues(config: AppConfig) {
   return {
     title: config.appName,
+    appId: config.appId,
     webApp: config.webApp,
     firstScreen: firstScreenHtml(config),
     baselineCss: pageBaselineCss(config.theme),
     // the browser's and the installed app's colours: the toolbar surface, and the background behind the pages
     themeColor: argb(config.theme.derived.primaryColor),
     backgroundColor: argb(config.theme.derived.scaffoldBackground),
-    reportServerUrl: config.reportServer.baseUrl,
+    // a report server that is not enabled is never asked, so the page may not reach it
+    reportServerUrl: config.reportServer.enabled ? config.reportServer.baseUrl : '',
     crashDsn: config.crashReport.dsn,
   };
 }

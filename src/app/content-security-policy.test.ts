@@ -12,4 +12,10 @@ describe('content security policy', () => {
     expect(policy).not.toContain(settings.reportSigningKey);
     expect(policy).not.toContain('0f3e6a1b2c4d5e6f7a8b9c0d1e2f3a4b');
   });
+
+  it('connects to no outside service an app does not have', () => {
+    const connect = (report: string, dsn: string) => contentSecurityPolicy(report, dsn).split('; ').find((d) => d.startsWith('connect-src '));
+    expect(connect('', '')).toBe("connect-src 'self'");
+    expect(connect('https://reports.example.org/v3', '')).toBe("connect-src 'self' https://reports.example.org");
+  });
 });

@@ -20,7 +20,7 @@ const json = (text: string, contentType: string | null = 'application/json'): Ht
   body: new TextEncoder().encode(text),
 });
 
-function start(httpGet: HttpGet = vi.fn(async () => json('{}')), random = () => 0) {
+function start(httpGet: HttpGet = vi.fn(async () => json('{}')), random = () => 0, config = server) {
   let lifecycleListener: (state: LifecycleState) => void = () => {
     throw new Error('not subscribed');
   };
@@ -32,7 +32,7 @@ function start(httpGet: HttpGet = vi.fn(async () => json('{}')), random = () => 
   };
   const interstitials = { delayMs: 120_000 };
   const get = vi.fn(httpGet);
-  const reporter = createUsageReporter(interstitials, server, { httpGet: get, lifecycle, now: () => Date.now(), random });
+  const reporter = createUsageReporter(interstitials, config, { httpGet: get, lifecycle, now: () => Date.now(), random });
   const urls = () => get.mock.calls.map(([url]) => url);
   return { reporter, interstitials, urls, get, lifecycle: (state: LifecycleState) => lifecycleListener(state) };
 }
@@ -53,6 +53,17 @@ describe('UsageReporter pings', () => {
     expect(() => usageReporter()).toThrow('No initialized');
     const { reporter } = start();
     expect(usageReporter()).toBe(reporter);
+  });
+
+  it('sends nothing, at launch, later, on return or for an ad, when the report server is not enabled', async () => {
+    const { reporter, urls, lifecycle } = start(undefined, undefined, { ...server, enabled: false });
+    await vi.advanceTimersByTimeAsync(halfHour + 1);
+    lifecycle('paused');
+    lifecycle('resumed');
+    await reporter.reportEvent();
+    await vi.advanceTimersByTimeAsync(halfHour + 1);
+    expect(urls()).toEqual([]);
+    expect(reporter.adsEnabled).toBe(true);
   });
 
   it('pings at launch, every 30 minutes, and on each return to the foreground', async () => {

@@ -66,8 +66,12 @@ export class UsageReporter {
     private readonly deps: UsageReporterDeps,
   ) {}
 
-  /** Never fails; whatever happens, the next ping is due 30 minutes after this one ends. */
+  /**
+   * Never fails; whatever happens, the next ping is due 30 minutes after this one ends. A report server that is
+   * not enabled is never asked: ads stay allowed and the delay stays the configured one.
+   */
   async ping(): Promise<void> {
+    if (!this.config.enabled) return;
     try {
       const url = reportUrl(this.config.baseUrl, pingPath, [
         ['_v', protocolVersion],
@@ -90,6 +94,7 @@ export class UsageReporter {
 
   /** Reports one interstitial impression; never fails and is never retried. */
   async reportEvent(): Promise<void> {
+    if (!this.config.enabled) return;
     try {
       const { appKey, signingKey, baseUrl } = this.config;
       const t = String(this.deps.now());

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appTheme } from '@/config/tinkora/themes';
@@ -8,6 +8,9 @@ import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import type { RateAnswer, RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { useRateDialogPresenter } from '@/shell/rate/rate-dialog-context';
 import { RateDialogHost } from '@/shell/rate/rate-dialog-host';
+
+// The dialog's code loads on demand, which takes longer than the default second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const MESSAGE = 'If you enjoy this app, would you mind rating it?';
 

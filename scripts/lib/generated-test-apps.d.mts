@@ -1,0 +1,2 @@
+export declare const generatedTestAppsFolder: string;
+export declare function generateTestApps(): boolean;

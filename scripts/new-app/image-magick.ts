@@ -1,0 +1,31 @@
+import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { promisify } from 'node:util';
+
+// Debian's ImageMagick by full path: another `convert` may come first on PATH.
+const convertPath = '/usr/bin/convert';
+const identifyPath = '/usr/bin/identify';
+const run = promisify(execFile);
+
+export const imageMagickMissing = `ImageMagick is missing (${convertPath}); install it with: apt-get install imagemagick`;
+export const hasImageMagick = () => existsSync(convertPath) && existsSync(identifyPath);
+
+export async function convert(args: readonly string[]): Promise<string> {
+  return (await run(convertPath, args, { maxBuffer: 16 * 1024 * 1024 })).stdout;
+}
+
+/** Runs convert with its output on stdout (`png:-`) and returns those bytes. */
+export async function convertToBytes(args: readonly string[]): Promise<Buffer> {
+  return (await run(convertPath, args, { encoding: 'buffer', maxBuffer: 16 * 1024 * 1024 })).stdout;
+}
+
+/** The picture's format ("JPEG", "PNG", "WEBP", ...), or undefined when ImageMagick cannot read it. */
+export async function pictureFormat(path: string): Promise<string | undefined> {
+  try {
+    const { stdout } = await run(identifyPath, ['-format', '%m %w %h\n', `${path}[0]`]);
+    const [format, width, height] = stdout.trim().split(' ');
+    return Number(width) > 0 && Number(height) > 0 ? format : undefined;
+  } catch {
+    return undefined;
+  }
+}

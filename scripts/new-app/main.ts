@@ -1,0 +1,56 @@
+import { existsSync } from 'node:fs';
+import { basename, join, relative, resolve } from 'node:path';
+import { builtInConfigNames } from '../lib/app-configs.mjs';
+import { planApp } from './app-plan.ts';
+import { appSlug, parseArguments, type NewAppArguments } from './arguments.ts';
+import { parseHex, schemeFrom } from './color-scheme.ts';
+import { hasImageMagick, imageMagickMissing } from './image-magick.ts';
+import { FolderProblems, readMakerFolder } from './maker-folder.ts';
+import { dominantColor } from './pictures.ts';
+import { writeApp } from './write-app.ts';
+
+/** The colour the scheme is built around when the folder has neither a primary colour nor a picture. */
+const fallbackBase = 0xff2e7d6b;
+
+/** Makes the app; throws FolderProblems for anything the maker has to change, before anything is written. */
+export async function newApp(args: NewAppArguments, root: string): Promise<{ slug: string; target: string }> {
+  const slug = appSlug(args.name);
+  if (!slug) throw new FolderProblems([`--name "${args.name}" has no letter or digit to name the app's folder with`]);
+  const target = resolve(root, args.appsDir, slug);
+  if (builtInConfigNames.includes(slug)) throw new FolderProblems([`"${slug}" is already an app of this project; choose another --name`]);
+  if (existsSync(target) && !args.force) {
+    throw new FolderProblems([`"${slug}" is already an app (${relative(root, target)}); add --force to make it again from the folder`]);
+  }
+  if (!hasImageMagick()) throw new FolderProblems([imageMagickMissing]);
+
+  const folder = await readMakerFolder(resolve(args.folder));
+  const chosen = folder.settings.colors ?? {};
+  const base = chosen.primary ? parseHex(chosen.primary) : folder.pictures[0] ? await dominantColor(folder.pictures[0]) : fallbackBase;
+  const plan = planApp(folder, { name: args.name, slug, maker: args.maker, scheme: schemeFrom(base, chosen) });
+  await writeApp(target, plan, folder.pictures, basename(resolve(args.folder)));
+  return { slug, target };
+}
+
+export async function main(argv: readonly string[]): Promise<number> {
+  const root = process.cwd();
+  let args: NewAppArguments;
+  try {
+    args = parseArguments(argv);
+  } catch (error) {
+    console.error((error as Error).message);
+    return 2;
+  }
+  try {
+    const { slug, target } = await newApp(args, root);
+    const where = relative(root, target);
+    console.log(`Made ${args.name} in ${where}/ (configuration: ${join(where, 'app-config.ts')}).`);
+    console.log(`  npm start -- --app ${slug}        builds and serves it on http://localhost:4173`);
+    console.log(`  npm run build -- --app ${slug}    the build for the web and the Android project`);
+    return 0;
+  } catch (error) {
+    if (!(error instanceof FolderProblems)) throw error;
+    console.error(`Cannot make ${args.name} from ${args.folder}:`);
+    for (const problem of error.problems) console.error(`  ${problem}`);
+    return 1;
+  }
+}

@@ -1,0 +1,61 @@
+import { writeFile } from 'node:fs/promises';
+import { convert, convertToBytes } from './image-magick.ts';
+
+/** The sizes the screens draw: full-screen page backgrounds and two-column dashboard tiles, at 2x. */
+export const pictureSizes = { background: [720, 1560], tile: [960, 480] } as const;
+
+const stripped = ['-strip', '-define', 'png:exclude-chunks=date,time'];
+
+/** Scales the picture to cover the box, crops the overflow around the centre, and writes a JPEG. */
+export async function coverPicture(source: string, [width, height]: readonly [number, number], out: string): Promise<void> {
+  await convert([
+    `${source}[0]`, '-auto-orient', '-colorspace', 'sRGB', '-background', 'black', '-alpha', 'remove', '-alpha', 'off',
+    '-resize', `${width}x${height}^`, '-gravity', 'center', '-extent', `${width}x${height}`,
+    ...stripped, '-sampling-factor', '4:2:0', '-quality', '78', '-interlace', 'JPEG', out,
+  ]);
+}
+
+/** A picture for an app without pictures of its own: a diagonal gradient between two scheme colours. */
+export async function gradientPicture(from: string, to: string, [width, height]: readonly [number, number], out: string): Promise<void> {
+  await convert(['-size', `${width}x${height}`, '-define', 'gradient:angle=135', `gradient:${from}-${to}`, ...stripped, '-quality', '78', out]);
+}
+
+/** The most frequent colour of the picture, after reducing it to a few. */
+export async function dominantColor(source: string): Promise<number> {
+  const histogram = await convert([`${source}[0]`, '-resize', '64x64', '+dither', '-colors', '6', '-format', '%c', 'histogram:info:-']);
+  let best = { count: -1, color: 0xff808080 };
+  for (const line of histogram.split('\n')) {
+    const match = /^\s*(\d+):.*#([0-9A-Fa-f]{6})/.exec(line);
+    if (match && Number(match[1]) > best.count) best = { count: Number(match[1]), color: (0xff000000 | parseInt(match[2] as string, 16)) >>> 0 };
+  }
+  return best.color;
+}
+
+const square = (source: string, size: number) => [`${source}[0]`, '-auto-orient', '-colorspace', 'sRGB', '-resize', `${size}x${size}^`, '-gravity', 'center', '-extent', `${size}x${size}`];
+const png = (out: string) => [...stripped, '-depth', '8', '-define', 'png:compression-level=9', out];
+
+/**
+ * The installed app's pictures from one picture: the manifest's icons (rounded, and full-bleed maskable), the
+ * Apple touch icon (opaque square) and the favicon, written into `iconsDir` and `faviconPath`.
+ */
+export async function makeIcons(source: string, iconsDir: string, faviconPath: string, background: string): Promise<void> {
+  const rounded = (size: number, out: string) =>
+    convert([
+      ...square(source, size),
+      '(', '-size', `${size}x${size}`, 'xc:none', '-fill', 'white', '-draw', `roundrectangle 0,0 ${size - 1},${size - 1} ${size * 0.22},${size * 0.22}`, ')',
+      '-alpha', 'set', '-compose', 'DstIn', '-composite', ...png(out),
+    ]);
+  const opaque = (size: number, out: string) => convert([...square(source, size), '-background', background, '-alpha', 'remove', '-alpha', 'off', ...png(out)]);
+  await Promise.all([
+    rounded(512, `${iconsDir}/icon-512.png`),
+    rounded(192, `${iconsDir}/icon-192.png`),
+    opaque(512, `${iconsDir}/maskable-512.png`),
+    opaque(180, `${iconsDir}/apple-touch-icon-180.png`),
+  ]);
+  // An SVG favicon around a small PNG, so the page's one icon link serves every app.
+  const bytes = await convertToBytes([...square(source, 64), ...stripped, '-depth', '8', 'png:-']);
+  await writeFile(
+    faviconPath,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><image width="64" height="64" href="data:image/png;base64,${bytes.toString('base64')}"/></svg>\n`,
+  );
+}

@@ -1,0 +1,75 @@
+import { chmod, copyFile, mkdir, mkdtemp, rename, rm, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { configModule } from './config-module.ts';
+import type { AppPlan } from './app-plan.ts';
+import { coverPicture, gradientPicture, makeIcons, pictureSizes } from './pictures.ts';
+import { privacyPolicy } from './privacy-policy.ts';
+
+const hexColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/** Writes the app's module and assets into `dir`, which is empty. */
+async function writeInto(dir: string, plan: AppPlan, pictures: readonly string[], folderName: string): Promise<void> {
+  const publicDir = join(dir, 'public');
+  const out = (path: string) => join(publicDir, path);
+  const paths = [
+    ...Object.values(plan.pictures),
+    ...plan.tracks.map((t) => t.path),
+    ...plan.storeLinks.map((l) => l.tile),
+    plan.privacyDocument,
+    'icons/icon-512.png',
+  ];
+  await Promise.all([...new Set(paths.map((path) => dirname(out(path))))].map((folder) => mkdir(folder, { recursive: true })));
+
+  const byName = new Map(pictures.map((path) => [path.split('/').at(-1) as string, path]));
+  const { background, tile } = pictureSizes;
+  // The pictures in turn; without any, gradients in the app's colours stand in.
+  const picture = (i: number, size: readonly [number, number], to: string) => {
+    const source = pictures[i % Math.max(pictures.length, 1)];
+    return source
+      ? coverPicture(source, size, out(to))
+      : gradientPicture(hexColor(plan.scheme.primaryVariant), hexColor(plan.scheme.surface), size, out(to));
+  };
+  const iconSource = pictures[0] ?? out(plan.pictures.soundsTile);
+  await Promise.all([
+    picture(0, background, plan.pictures.dashboardBackground),
+    picture(1, background, plan.pictures.soundsBackground),
+    picture(0, tile, plan.pictures.soundsTile),
+    picture(1, tile, plan.pictures.privacyTile),
+    ...plan.storeLinks.map((link, i) => {
+      const chosen = link.picture === undefined ? undefined : byName.get(link.picture);
+      return chosen ? coverPicture(chosen, tile, out(link.tile)) : picture(2 + i, tile, link.tile);
+    }),
+    ...plan.tracks.map((track) => copyFile(track.source, out(track.path))),
+    writeFile(out(plan.privacyDocument), privacyPolicy(plan)),
+    writeFile(join(dir, 'app-config.ts'), configModule(plan, folderName)),
+  ]);
+  await makeIcons(iconSource, out('icons'), out('favicon.svg'), hexColor(plan.scheme.background));
+}
+
+/**
+ * Writes the app folder `target` whole or not at all: everything goes into a fresh folder beside it first, which
+ * then takes the target's place (the old one, with --force, is removed only after that).
+ */
+export async function writeApp(target: string, plan: AppPlan, pictures: readonly string[], folderName: string): Promise<void> {
+  await mkdir(dirname(target), { recursive: true });
+  const fresh = await mkdtemp(join(dirname(target), `.${plan.slug}-new-`));
+  const old = `${fresh}-old`;
+  try {
+    await chmod(fresh, 0o755);
+    await writeInto(fresh, plan, pictures, folderName);
+    const replacing = await rename(target, old).then(
+      () => true,
+      (error: NodeJS.ErrnoException) => {
+        if (error.code === 'ENOENT') return false;
+        throw error;
+      },
+    );
+    await rename(fresh, target).catch(async (error: unknown) => {
+      if (replacing) await rename(old, target);
+      throw error;
+    });
+  } finally {
+    await rm(fresh, { recursive: true, force: true });
+    await rm(old, { recursive: true, force: true });
+  }
+}
