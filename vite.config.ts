@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
+import { withBuildEntry } from './scripts/vite/build-entry.ts';
 import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
@@ -44,11 +45,13 @@ export default defineConfig(({ mode }) => {
     {
       name: 'content-security-policy',
       apply: 'build',
-      transformIndexHtml: (html: string) =>
-        html.replace(
+      transformIndexHtml: async (html: string) => {
+        const trackOrigins = await withBuildEntry(mode, alias, (entry) => entry.trackOrigins());
+        return html.replace(
           '<meta charset="UTF-8" />',
-          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings.reportServerUrl, settings.crashDsn)}" />`,
-        ),
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings.reportServerUrl, settings.crashDsn, trackOrigins)}" />`,
+        );
+      },
     },
     {
       name: 'theme-color',

@@ -21,6 +21,7 @@ async function serveTestLinks(page: Page) {
   const serve = (file: string) => (route: Route) => route.fulfill({ path: `e2e/app/test-assets/${file}`, contentType: 'text/html' });
   await page.route(privacyDocument, serve('links.html'));
   await page.route(`${privacyFolder}/second.html`, serve('second.html'));
+  await page.route(`${privacyFolder}/late-picture.png`, (route) => route.fulfill({ path: 'e2e/app/test-assets/late-picture.png' }));
 }
 
 test('the privacy page shows its document under the toolbar', async ({ page, consoleErrors }) => {

@@ -1,7 +1,7 @@
 // The whole check: types, lint, unit and component tests, then the end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 import { chromiumMissing, findChromium } from './lib/find-chromium.mjs';
-import { e2eCrashDsn } from './lib/e2e-ports.mjs';
+import { e2eCrashDsn, e2eTrackOrigin } from './lib/e2e-ports.mjs';
 import { bin, installDependencies } from './lib/install-dependencies.mjs';
 
 function step(title, command, args, env = {}) {
@@ -20,7 +20,7 @@ if (!chromium) {
 }
 
 installDependencies();
-const e2eBuild = { VITE_CRASH_DSN: e2eCrashDsn };
+const e2eBuild = { VITE_CRASH_DSN: e2eCrashDsn, VITE_E2E_TRACK_ORIGIN: e2eTrackOrigin };
 step('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 step('lint', bin('eslint'), ['.']);
 step('unit and component tests', bin('vitest'), ['run']);

@@ -1,2 +1,3 @@
-export declare const e2ePorts: { readonly app: number; readonly testConfig: number; readonly crashReceiver: number };
+export declare const e2ePorts: { readonly app: number; readonly testConfig: number; readonly crashReceiver: number; readonly trackServer: number };
 export declare const e2eCrashDsn: string;
+export declare const e2eTrackOrigin: string;
