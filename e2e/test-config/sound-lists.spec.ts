@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { e2eTrackOrigin } from '../../scripts/lib/e2e-ports.mjs';
 import { playingSources, probeAudioElements } from '../support/audio-probe';
 import { closeInterstitialIfShown, expect, test } from '../support/fixtures';
-import { openSoundPageLink } from './test-links';
+import { openSoundPageLink, startWithOfflineCache } from './test-links';
 
 const loadFailed = (page: Page) => page.getByText('An error has occurred while loading audio');
 const pauseButton = (page: Page) => page.getByRole('button', { name: 'Pause', exact: true });
@@ -65,10 +65,7 @@ test.describe('with the offline cache active', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('a sound of the app’s own host that is not in the offline cache plays from the network', async ({ page }) => {
-    await page.goto('./');
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await startWithOfflineCache(page);
     await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
     await closeInterstitialIfShown(page);
     await page.getByRole('button', { name: 'Track list' }).click();

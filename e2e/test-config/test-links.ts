@@ -21,3 +21,11 @@ export async function openSoundPageLink(page: Page, name: 'Mixed sounds' | 'Netw
   await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Track list' })).toBeEnabled();
 }
+
+/** Loads the app until its service worker has cached it and controls the page. */
+export async function startWithOfflineCache(page: Page) {
+  await page.goto('./');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { openTestLinks, privacyRoute } from './test-links';
+import { openTestLinks, privacyRoute, startWithOfflineCache } from './test-links';
 
 const soundRoute = /#\/audioplayer_1618763967_d37cc5a6ea$/;
 const errorHeading = 'This page could not be loaded';
@@ -62,10 +62,7 @@ test.describe('with the offline cache active', () => {
   test.use({ serviceWorkers: 'allow' });
 
   async function openWithOfflineCache(page: Page) {
-    await page.goto('./');
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await startWithOfflineCache(page);
     return openTestLinks(page);
   }
 
