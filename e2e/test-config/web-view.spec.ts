@@ -36,6 +36,18 @@ test('navigations made by the document’s script are offered to the link handle
   await expect(page).not.toHaveURL(privacyRoute);
 });
 
+test('the document’s own history entries and fragments stay within it', async ({ page }) => {
+  const document = await openTestLinks(page);
+  const title = () => document.locator(':root').evaluate(() => window.document.title);
+
+  await document.getByRole('button', { name: 'Own history entry' }).click();
+
+  await expect.poll(title).toBe('Own history entry');
+  expect(await document.locator(':root').evaluate(() => location.search)).toBe('?step=2');
+  await page.waitForTimeout(300);
+  expect(await title()).toBe('Own history entry');
+});
+
 test('a link whose own handler prevents it is not followed', async ({ page }) => {
   const document = await openTestLinks(page);
 

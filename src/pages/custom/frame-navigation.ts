@@ -121,7 +121,8 @@ export class FrameNavigation {
   }
 
   private navigating(event: NavigateEvent): void {
-    if (!event.cancelable || event.hashChange || event.navigationType === 'traverse' || event.navigationType === 'reload') return;
+    // fragments and the document's own history entries stay within it
+    if (!event.cancelable || event.destination.sameDocument || event.navigationType === 'traverse' || event.navigationType === 'reload') return;
     const url = event.destination.url;
     if (url === this.own) {
       this.own = undefined;
