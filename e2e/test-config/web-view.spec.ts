@@ -36,7 +36,7 @@ test('navigations made by the document’s script are offered to the link handle
   await expect(page).not.toHaveURL(privacyRoute);
 });
 
-test('the document’s own history entries and fragments stay within it', async ({ page }) => {
+test('the document’s own history entries stay within it', async ({ page }) => {
   const document = await openTestLinks(page);
   const title = () => document.locator(':root').evaluate(() => window.document.title);
 
