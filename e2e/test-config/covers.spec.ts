@@ -3,7 +3,10 @@ import { closeInterstitialIfShown, expect, test } from '../support/fixtures';
 
 const nowPlaying = (page: Page, n: number) => page.getByText(`Tinkora Sound ${n}`, { exact: true });
 
-/** Next plays the following sound; pausing it at once keeps the short sound from ending and playing on by itself. */
+/**
+ * Next plays the following sound. The sounds last two or three seconds and the player goes on to the next one when
+ * one ends, so on a busy machine a plain wait could see a later sound: slowed down and paused, this one stays current.
+ */
 async function nextAndHold(page: Page, n: number) {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(nowPlaying(page, n)).toBeVisible();
@@ -19,6 +22,8 @@ test('a sound with a cover picture shows it; one without shows only the placehol
   const cover = page.getByRole('img', { name: /^Cover of/ });
   await expect(cover).toHaveAccessibleName('Cover of Tinkora Sound 1');
   expect(await cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Change playback speed' }).click();
+  await page.getByRole('menuitem', { name: '0.25x' }).click();
 
   await nextAndHold(page, 2);
   // Give the cover reader time to answer; a picture would show by then, as the next sound's does.
