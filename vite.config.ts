@@ -45,7 +45,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       transformIndexHtml: (html: string) =>
         html.replace(
           '<meta charset="UTF-8" />',
-          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn)}" />`,
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins)}" />`,
         ),
     },
     VitePWA({

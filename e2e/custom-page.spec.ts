@@ -21,6 +21,7 @@ async function serveTestLinks(page: Page) {
   const serve = (file: string) => (route: Route) => route.fulfill({ path: `e2e/app/test-assets/${file}`, contentType: 'text/html' });
   await page.route(privacyDocument, serve('links.html'));
   await page.route(`${privacyFolder}/second.html`, serve('second.html'));
+  await page.route(`${privacyFolder}/late-picture.png`, (route) => route.fulfill({ path: 'e2e/app/test-assets/late-picture.png' }));
 }
 
 test('the privacy page shows its document under the toolbar', async ({ page, consoleErrors }) => {
@@ -126,3 +127,18 @@ for (const [failure, answer] of failures) {
     await expect(page.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
   });
 }
+
+test('the policy’s support e-mail links open the mail app and leave the document as it was', async ({ page, context }) => {
+  const document = await openPrivacyPage(page);
+  const links = document.getByRole('link', { name: 'support@lumora-apps.example' });
+  await expect(links).toHaveCount(2);
+
+  for (const link of await links.all()) {
+    // the address is handed to a new browsing context, which passes it to the mail app
+    const mail = context.waitForEvent('request', (request) => request.url().startsWith('mailto:'));
+    await link.click();
+    expect((await mail).url()).toBe('mailto:support@lumora-apps.example');
+  }
+  await expect(page).toHaveURL(new RegExp(`${privacyRoute}$`));
+  await expect(document.getByRole('heading', { name: 'Privacy Policy for Tinkora' })).toBeVisible();
+});

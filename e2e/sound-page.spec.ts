@@ -176,3 +176,32 @@ test('on the web "Set as…" saves the current sound as a file named after it', 
   expect((await download).suggestedFilename()).toBe('Tinkora Sound 1.mp3');
   await expect(page.getByText(`Saved "Tinkora Sound 1.mp3". Open your phone's sound settings to use it as your ringtone.`)).toBeVisible();
 });
+
+test('on the web "Set as…" reports an error, never success, when the file cannot be fetched', async ({ page }) => {
+  await page.route(firstFile, (route) =>
+    route.request().resourceType() === 'fetch' ? route.fulfill({ status: 404, body: 'Not found' }) : route.fallback(),
+  );
+  await openSoundPage(page);
+  await page.getByRole('button', { name: 'Set as…' }).click();
+  await page.getByRole('menuitem', { name: 'Set as alarm' }).click();
+
+  await expect(page.getByText('Error. Something went wrong')).toBeVisible();
+  await expect(page.getByText(/^Saved /)).toHaveCount(0);
+});
+
+test('during a slow start the button shows pause at once, and a second tap cancels the start', async ({ page }) => {
+  await page.route(/\.mp3$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fallback().catch(() => undefined);
+  });
+  await openSoundPage(page);
+
+  await playButton(page).click();
+  await expect(pauseButton(page)).toBeVisible({ timeout: 500 });
+  await pauseButton(page).click();
+  await expect(playButton(page)).toBeVisible({ timeout: 500 });
+
+  await page.waitForTimeout(2000);
+  expect(await playingSources(page, 0)).toEqual([]);
+  await expect(playButton(page)).toBeVisible();
+});

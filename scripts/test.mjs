@@ -1,7 +1,7 @@
 // The whole check: types, lint, unit and component tests, then the end-to-end tests in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
 import { chromiumMissing, findChromium } from './lib/find-chromium.mjs';
-import { e2eCrashDsn } from './lib/e2e-ports.mjs';
+import { e2eCrashDsn, e2eTrackOrigin } from './lib/e2e-ports.mjs';
 import { generateTestApps } from './lib/generated-test-apps.mjs';
 import { bin, installDependencies } from './lib/install-dependencies.mjs';
 
@@ -47,7 +47,7 @@ if (!generateTestApps()) {
 }
 // Read after the test apps exist: they are configurations like the others.
 const { alternativeConfigs } = await import('./lib/app-configs.mjs');
-const e2eBuild = { VITE_CRASH_DSN: e2eCrashDsn };
+const e2eBuild = { VITE_CRASH_DSN: e2eCrashDsn, VITE_E2E_TRACK_ORIGIN: e2eTrackOrigin };
 step('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 step('lint', bin('eslint'), ['.']);
 step('unit and component tests', bin('vitest'), ['run']);

@@ -1,4 +1,19 @@
+import type { Page } from '@playwright/test';
 import { closeInterstitialIfShown, expect, test } from '../support/fixtures';
+
+const nowPlaying = (page: Page, n: number) => page.getByText(`Tinkora Sound ${n}`, { exact: true });
+
+/**
+ * Next plays the following sound. The sounds last two or three seconds and the player goes on to the next one when
+ * one ends, so on a busy machine a plain wait could see a later sound: slowed down and paused, this one stays current.
+ */
+async function nextAndHold(page: Page, n: number) {
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(nowPlaying(page, n)).toBeVisible();
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(nowPlaying(page, n)).toBeVisible();
+}
 
 test('a sound with a cover picture shows it; one without shows only the placeholder', async ({ page }) => {
   await page.goto('./');
@@ -7,12 +22,13 @@ test('a sound with a cover picture shows it; one without shows only the placehol
   const cover = page.getByRole('img', { name: /^Cover of/ });
   await expect(cover).toHaveAccessibleName('Cover of Tinkora Sound 1');
   expect(await cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Change playback speed' }).click();
+  await page.getByRole('menuitem', { name: '0.25x' }).click();
 
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Tinkora Sound 2' }).or(page.getByText('Tinkora Sound 2', { exact: true })).first()).toBeVisible();
+  await nextAndHold(page, 2);
   // Give the cover reader time to answer; a picture would show by then, as the next sound's does.
   await page.waitForTimeout(800);
   await expect(cover).toHaveCount(0);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await nextAndHold(page, 3);
   await expect(cover).toHaveAccessibleName('Cover of Tinkora Sound 3');
 });

@@ -5,6 +5,7 @@ import { formatProblem, missingAssets, validateConfig } from '@/config/validate-
 import { firstScreenHtml } from '@/app/first-screen';
 import { pageBaselineCss } from '@/app/page-baseline';
 import { runtimeVocabulary } from '@/app/runtime-vocabulary';
+import { networkTrackOrigins } from '@/config/track-origins';
 
 /** What the build writes into the page, the web manifest and the content security policy. */
 function pageValues(config: AppConfig) {
@@ -20,6 +21,7 @@ function pageValues(config: AppConfig) {
     // a report server that is not enabled is never asked, so the page may not reach it
     reportServerUrl: config.reportServer.enabled ? config.reportServer.baseUrl : '',
     crashDsn: config.crashReport.dsn,
+    trackOrigins: networkTrackOrigins(config),
   };
 }
 

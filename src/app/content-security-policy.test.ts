@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '@/config/settings';
 import { contentSecurityPolicy } from '@/app/content-security-policy';
+import { networkTrackOrigins } from '@/config/track-origins';
+import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
 
 describe('content security policy', () => {
   it('lets the app connect only to itself, the report server and the crash service, never naming a key', () => {
@@ -17,5 +19,22 @@ describe('content security policy', () => {
     const connect = (report: string, dsn: string) => contentSecurityPolicy(report, dsn).split('; ').find((d) => d.startsWith('connect-src '));
     expect(connect('', '')).toBe("connect-src 'self'");
     expect(connect('https://reports.example.org/v3', '')).toBe("connect-src 'self' https://reports.example.org");
+  });
+});
+
+describe('content security policy for network tracks', () => {
+  it('lets media come from and be fetched from the configuration’s track hosts, each named once', () => {
+    const shipped = tinkoraConfig();
+    const sounds = shipped.pages.find((entry) => entry.page.kind === 'audioPlayer');
+    if (sounds?.page.kind !== 'audioPlayer') throw new Error('no sound page');
+    const track = (path: string) => ({ sourceKind: 'network' as const, path, title: 't', artist: 'a' });
+    const playlist = [...sounds.page.playlist, track('https://cdn.example/a.mp3'), track('https://cdn.example/b.mp3?x=1'), track('http://127.0.0.1:4281/c.mp3')];
+    const config = { ...shipped, pages: [{ ...sounds, page: { ...sounds.page, playlist } }] };
+
+    const policy = contentSecurityPolicy('https://reports.example', 'https://key@crash.example/1', networkTrackOrigins(config));
+    const directive = (name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));
+    expect(directive('media-src')).toBe("media-src 'self' blob: https://cdn.example http://127.0.0.1:4281");
+    expect(directive('connect-src')).toBe("connect-src 'self' https://reports.example https://crash.example https://cdn.example http://127.0.0.1:4281");
+    expect(networkTrackOrigins(shipped)).toEqual([]);
   });
 });

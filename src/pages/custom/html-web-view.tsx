@@ -1,17 +1,19 @@
-import { useEffect, useState, type SyntheticEvent } from 'react';
-
-const errorPage = 'assets/error_page.html';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
+import { errorPage, FrameNavigation } from '@/pages/custom/frame-navigation';
 
 // White while the document loads, as the documents' own pages are.
 const fill = { display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' } as const;
 
-/** Answers, for a link's raw href text, whether the web view follows it. */
-export type LinkHandler = (address: string | null) => boolean;
+/** Answers, for an address as the document wrote it, whether the web view follows it. */
+export type LinkHandler = (address: string) => boolean;
 
 interface HtmlWebViewProps {
   readonly title: string;
   readonly htmlAsset: string;
   readonly onLink: LinkHandler;
+  /** opens an address that is not a web page with the app registered for it */
+  readonly onOutsideLink: (url: string) => void;
 }
 
 async function canLoad(url: string): Promise<boolean> {
@@ -22,30 +24,18 @@ async function canLoad(url: string): Promise<boolean> {
   }
 }
 
-// The document's own realm: its nodes fail instanceof against this window's classes.
-function clickedLink(event: Event): HTMLAnchorElement | undefined {
-  const isLink = (target: EventTarget) => 'nodeName' in target && target.nodeName === 'A' && (target as Element).hasAttribute('href');
-  return event.composedPath().find(isLink) as HTMLAnchorElement | undefined;
-}
-
-// Only web documents load in the frame; the sandbox would block any other scheme (mail, phone, unknown) with a console error.
-function loadable(link: HTMLAnchorElement): boolean {
-  return ['http:', 'https:', window.location.protocol].includes(link.protocol);
-}
-
-// The frame's own navigation entry; a same-origin document the server answered with an error status.
-function loadFailed(view: Window): boolean {
-  const [entry] = view.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  return entry !== undefined && entry.responseStatus >= 400;
-}
-
 /**
- * The bundled document in a same-origin frame. Every link the user follows is offered to `onLink` first;
- * followed links replace the frame's entry, so the browser's back button leaves the page instead of
- * stepping back through the document's history.
+ * The bundled document in a same-origin frame; every navigation of its documents goes through `onLink` first.
+ * Back on the error page that replaced a followed link returns to the document; otherwise back leaves the page.
  */
-export function HtmlWebView({ title, htmlAsset, onLink }: HtmlWebViewProps) {
+export function HtmlWebView({ title, htmlAsset, onLink, onOutsideLink }: HtmlWebViewProps) {
   const [src, setSrc] = useState<string>();
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onLink, onOutsideLink });
+  handlers.current = { onLink, onOutsideLink };
+  const navigation = useRef<FrameNavigation>(undefined);
+  const navigator = useNavigator();
+  const routeKey = useRoute().entry.key;
 
   useEffect(() => {
     let live = true;
@@ -57,35 +47,20 @@ export function HtmlWebView({ title, htmlAsset, onLink }: HtmlWebViewProps) {
     };
   }, [htmlAsset]);
 
-  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    const view = event.currentTarget.contentWindow;
-    // Documents of other origins are out of reach: their links are followed without being offered.
-    if (!view || !event.currentTarget.contentDocument) return;
-    if (loadFailed(view)) {
-      view.location.replace(new URL(errorPage, document.baseURI).href);
-      return;
-    }
-    view.document.addEventListener(
-      'click',
-      (click) => {
-        const link = clickedLink(click);
-        if (!link) return;
-        click.preventDefault();
-        if (onLink(link.getAttribute('href')) && loadable(link)) view.location.replace(link.href);
-      },
-      true,
-    );
-  };
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!src || !frame) return;
+    const watcher = new FrameNavigation(frame, {
+      decide: (address) => handlers.current.onLink(address),
+      openOutside: (url) => handlers.current.onOutsideLink(url),
+      appUrl: document.baseURI,
+    });
+    navigation.current = watcher;
+    return () => watcher.dispose();
+  }, [src]);
+
+  useEffect(() => navigator.addWillPopGuard(routeKey, async () => !navigation.current?.returnFromError()), [navigator, routeKey]);
 
   if (!src) return <div style={fill} />;
-  return (
-    <iframe
-      title={title}
-      src={src}
-      onLoad={onLoad}
-      sandbox="allow-scripts allow-same-origin"
-      allow="autoplay"
-      style={fill}
-    />
-  );
+  return <iframe ref={frameRef} title={title} src={src} sandbox="allow-scripts allow-same-origin allow-forms" allow="autoplay" style={fill} />;
 }

@@ -6,6 +6,7 @@ import { FakeAudioElement } from '@/platform/audio/fake-audio-element';
 import type { FrameScheduler } from '@/platform/audio/frame-loop';
 import { HtmlAudioPlayer } from '@/platform/audio/html-audio-player';
 import type { MediaSessionLike } from '@/platform/audio/media-session-bridge';
+import type { TrackStore } from '@/platform/audio/track-store';
 
 const track = (i: number, location = `downloaded_assets/t/${i}.mp3`): PlayableTrack => ({
   location,
@@ -16,13 +17,31 @@ const track = (i: number, location = `downloaded_assets/t/${i}.mp3`): PlayableTr
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Kept copies in memory, addressed as "kept:<url>"; `failKeep` makes downloads fail. */
+class MemoryTrackStore implements TrackStore {
+  readonly kept = new Set<string>();
+  readonly released: string[] = [];
+  failKeep = false;
+  find = vi.fn(async (url: string) => (this.kept.has(url) ? `kept:${url}` : undefined));
+  keep = vi.fn(async (url: string) => {
+    if (this.failKeep) throw new TypeError('Failed to fetch');
+    this.kept.add(url);
+  });
+  release(address: string): void {
+    this.released.push(address);
+  }
+}
+
 function record<T>(stream: Observable<T>): T[] {
   const values: T[] = [];
   stream.subscribe((value) => values.push(value));
   return values;
 }
 
-function setup(count = 3, { mediaSession, ...options }: Partial<PlaylistOptions> & { mediaSession?: MediaSessionLike } = {}) {
+function setup(
+  count = 3,
+  { mediaSession, store, ...options }: Partial<PlaylistOptions> & { mediaSession?: MediaSessionLike; store?: TrackStore } = {},
+) {
   const elements: FakeAudioElement[] = [];
   const frames = new Set<() => void>();
   const scheduleFrame: FrameScheduler = (callback) => {
@@ -36,6 +55,7 @@ function setup(count = 3, { mediaSession, ...options }: Partial<PlaylistOptions>
       return element;
     },
     scheduleFrame,
+    store: store ?? new MemoryTrackStore(),
     ...(mediaSession ? { mediaSession } : {}),
   });
   const playlist = Array.from({ length: count }, (_, i) => track(i));
@@ -227,6 +247,140 @@ describe('HtmlAudioPlayer', () => {
     await tap;
 
     expect([player.currentValue?.index, player.stateValue, element(1).plays]).toEqual([index, state, 0]);
+  });
+
+  it('next and previous step from the track asked for last, so repeated presses walk past one that fails', async () => {
+    const { player, open, element } = setup(3);
+    await open();
+    await player.playAt(0);
+    element(1).onPlay = 'refuse';
+
+    await expect(player.next()).rejects.toThrow();
+    expect(player.currentValue?.index).toBe(0);
+    await player.next();
+    expect([player.currentValue?.index, element(2).paused, element(0).paused]).toEqual([2, false, true]);
+    await expect(player.previous()).rejects.toThrow();
+    await player.previous();
+    expect(player.currentValue?.index).toBe(0);
+  });
+
+  it('with a good track and a bad one, presses alternate between failing and looping back to the good one', async () => {
+    const { player, open, element } = setup(2);
+    await open();
+    await player.playAt(0);
+    element(1).onPlay = 'refuse';
+    const outcomes = [];
+    for (let i = 0; i < 3; i++) outcomes.push(await player.next().then(() => 'played', () => 'failed'));
+
+    expect(outcomes).toEqual(['failed', 'played', 'failed']);
+    expect([player.currentValue?.index, player.stateValue, element(0).plays]).toEqual([0, 'play', 2]);
+  });
+
+  it.each([
+    ['the next one fails', 3, 0, 1, 2],
+    ['the only other one fails', 2, 0, 1, 0],
+    ['the last one fails, looping on to the first', 3, 1, 2, 0],
+  ])('when a track ends and %s, playback skips it', async (_, count, from, broken, expected) => {
+    const { player, open, element } = setup(count);
+    await open();
+    await player.playAt(from);
+    element(broken).onPlay = 'refuse';
+
+    element(from).finish();
+    await settle();
+
+    expect([player.currentValue?.index, player.stateValue, element(expected).paused]).toEqual([expected, 'play', false]);
+  });
+
+  it('when every track fails after one ends, each is tried once and the player rests paused', async () => {
+    const { player, open, element, elements } = setup(3);
+    await open();
+    await player.playAt(0);
+    for (const e of elements) e.onPlay = 'refuse';
+
+    element(0).finish();
+    await settle();
+
+    expect(elements.map((e) => e.plays)).toEqual([2, 1, 1]);
+    expect([player.currentValue?.index, player.stateValue]).toEqual([0, 'pause']);
+  });
+
+  it('counts as playing from the moment a start is asked for; a second toggle cancels it', async () => {
+    const { player, open, element } = setup();
+    await open();
+    const playing = record(player.isPlaying);
+    element(0).onPlay = 'hold';
+
+    const start = player.playOrPause();
+    expect([player.isPlayingValue, player.stateValue]).toEqual([true, 'stop']);
+    await player.playOrPause();
+    element(0).startHeld();
+    await start;
+
+    expect([player.isPlayingValue, player.stateValue, element(0).paused]).toEqual([false, 'stop', true]);
+    expect(playing).toEqual([false, true, false]);
+  });
+
+  it('a start that fails stops counting as playing', async () => {
+    const { player, open, element } = setup();
+    await open();
+    element(1).onPlay = 'refuse';
+    const playing = record(player.isPlaying);
+
+    await expect(player.playAt(1)).rejects.toThrow();
+    expect(playing).toEqual([false, true, false]);
+  });
+
+  describe('network tracks', () => {
+    const url = 'https://sounds.test/bell.mp3';
+    const network = (cached: boolean): PlayableTrack => ({ ...track(9, url), cached });
+
+    it('with the cache flag on: stream the first play, keep the file, play the kept copy afterwards', async () => {
+      const store = new MemoryTrackStore();
+      const { player, open, element } = setup(0, { store });
+      await open([track(0), network(true)]);
+      await settle();
+      expect(element(1).src).toBe(url);
+
+      await player.playAt(1);
+      expect(store.keep).toHaveBeenCalledWith(url);
+      expect(element(1).src).toBe(url);
+      await player.playAt(0);
+      await player.playAt(1);
+      expect([element(1).src, element(1).paused]).toEqual([`kept:${url}`, false]);
+      expect(store.keep).toHaveBeenCalledTimes(1);
+
+      await open([network(true)]);
+      await settle();
+      expect(store.released).toEqual([`kept:${url}`]);
+      expect(element(2).src).toBe(`kept:${url}`);
+    });
+
+    it('with the cache flag on, a failed download leaves the track streaming', async () => {
+      const store = new MemoryTrackStore();
+      store.failKeep = true;
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const { player, open, element } = setup(0, { store });
+      await open([network(true)]);
+      await player.playAt(0);
+      await settle();
+
+      expect([element(0).src, player.stateValue]).toEqual([url, 'play']);
+      expect(log).toHaveBeenCalledWith(`Could not keep ${url} for offline play: TypeError: Failed to fetch`);
+      log.mockRestore();
+    });
+
+    it('with the cache flag off, the track always streams and is never kept', async () => {
+      const store = new MemoryTrackStore();
+      store.kept.add(url);
+      const { player, open, element } = setup(0, { store });
+      await open([network(false)]);
+      await player.playAt(0);
+      await player.playAt(0);
+
+      expect(element(0).src).toBe(url);
+      expect([store.find, store.keep].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    });
   });
 
   it('stops at the end of the last track when the playlist does not loop', async () => {

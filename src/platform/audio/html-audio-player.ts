@@ -1,4 +1,4 @@
-import { BehaviorSubject, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 import type { AudioPlayer, CurrentTrack, PlayableTrack, PlayerState, PlaylistOptions } from '@/platform/audio/audio-player';
 import {
   applySpeed,
@@ -12,6 +12,8 @@ import {
 } from '@/platform/audio/audio-element';
 import { FrameLoop, nextFrame, type FrameScheduler } from '@/platform/audio/frame-loop';
 import { browserMediaSession, MediaSessionBridge, type MediaSessionLike } from '@/platform/audio/media-session-bridge';
+import { print } from '@/platform/console/print';
+import { CacheStorageTrackStore, type TrackStore } from '@/platform/audio/track-store';
 
 export interface HtmlAudioPlayerOptions {
   readonly createElement?: () => AudioElement;
@@ -19,6 +21,8 @@ export interface HtmlAudioPlayerOptions {
   readonly scheduleFrame?: FrameScheduler;
   /** the browser's session when absent */
   readonly mediaSession?: MediaSessionLike;
+  /** offline copies of network tracks that ask to be kept */
+  readonly store?: TrackStore;
 }
 
 /**
@@ -26,16 +30,22 @@ export interface HtmlAudioPlayerOptions {
  *
  * The current track moves only once the new sound has started; a sound that fails leaves the
  * playlist, the current track and whatever was playing untouched. Starts overlap freely: the
- * latest request wins, and an overtaken one settles without error and without effect.
+ * latest request wins, and an overtaken one settles without error and without effect. A start
+ * counts as playing from the moment it is asked for, so a second toggle cancels it; next and
+ * previous step from the track asked for last, so repeated presses walk past one that fails.
+ *
+ * A network track whose cache flag is on streams on its first play and is then kept in the
+ * track store; later plays, offline ones included, come from the kept copy.
  *
  * Playing in the background needs nothing on the web beyond not pausing on visibilitychange.
  * The web has no equivalent for pausing on headphone unplug / resuming on plug-in, or for the
- * silent switch, so those options are not applied here. Network tracks play straight from their URL.
+ * silent switch, so those options are not applied here.
  */
 export class HtmlAudioPlayer implements AudioPlayer {
   private readonly createElement: () => AudioElement;
   private readonly loop: FrameLoop;
   private readonly session: MediaSessionBridge;
+  private readonly store: TrackStore;
   private playlist: readonly PlayableTrack[] = [];
   private options: PlaylistOptions | undefined;
   private elements: AudioElement[] = [];
@@ -43,6 +53,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private index = 0;
   /** index of the latest start that has not settled yet */
   private target: number | undefined;
+  /** index of the track asked for last, whether or not it played */
+  private requested = 0;
+  /** per element, its switch to a kept copy; dropped after a new copy is kept */
+  private sources = new Map<AudioElement, Promise<void>>();
+  private keptAddresses: string[] = [];
   private requests = 0;
   private disposed = false;
 
@@ -50,11 +65,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private readonly state$ = new BehaviorSubject<PlayerState>('stop');
   private readonly position$ = new BehaviorSubject<number | undefined>(undefined);
   private readonly speed$ = new BehaviorSubject(1);
+  private readonly starting$ = new BehaviorSubject(false);
 
   readonly current: Observable<CurrentTrack | undefined> = this.current$.asObservable();
   readonly state: Observable<PlayerState> = this.state$.asObservable();
-  readonly isPlaying: Observable<boolean> = this.state$.pipe(
-    map((state) => state === 'play'),
+  readonly isPlaying: Observable<boolean> = combineLatest([this.state$, this.starting$]).pipe(
+    map(([state, starting]) => state === 'play' || starting),
     distinctUntilChanged(),
   );
   readonly position: Observable<number> = this.position$.pipe(filter((ms): ms is number => ms !== undefined));
@@ -62,9 +78,15 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   constructor(
     readonly id: string,
-    { createElement = () => new Audio(), scheduleFrame = nextFrame, mediaSession = browserMediaSession() }: HtmlAudioPlayerOptions = {},
+    {
+      createElement = () => new Audio(),
+      scheduleFrame = nextFrame,
+      mediaSession = browserMediaSession(),
+      store = new CacheStorageTrackStore(),
+    }: HtmlAudioPlayerOptions = {},
   ) {
     this.createElement = createElement;
+    this.store = store;
     this.loop = new FrameLoop(scheduleFrame, () => this.syncPosition());
     this.session = new MediaSessionBridge(mediaSession, {
       play: () => (this.isPlayingValue ? Promise.resolve() : this.playOrPause()),
@@ -82,8 +104,9 @@ export class HtmlAudioPlayer implements AudioPlayer {
   get stateValue(): PlayerState {
     return this.state$.value;
   }
+  /** true while sound plays or a start is under way */
   get isPlayingValue(): boolean {
-    return this.state$.value === 'play';
+    return this.sounding || this.starting$.value;
   }
   get positionValue(): number | undefined {
     return this.position$.value;
@@ -100,7 +123,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.playlist = playlist;
     this.options = options;
     this.elements = playlist.map((track) => this.prepare(track));
-    this.index = options.startIndex;
+    this.index = this.requested = options.startIndex;
     this.session.claim();
     this.trackChanged();
     if (options.autoStart) await this.playAt(options.startIndex);
@@ -117,7 +140,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   async pause(): Promise<void> {
     this.cancelStarts();
-    if (this.isPlayingValue) this.setState('pause');
+    if (this.sounding) this.setState('pause');
     this.elements.forEach((element, i) => (i === this.index ? element.pause() : silence(element)));
   }
 
@@ -155,7 +178,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.releaseElements();
     this.setState('stop');
     this.session.release();
-    for (const subject of [this.current$, this.state$, this.position$, this.speed$]) subject.complete();
+    for (const subject of [this.current$, this.state$, this.position$, this.speed$, this.starting$]) subject.complete();
   }
 
   private prepare(track: PlayableTrack): AudioElement {
@@ -166,60 +189,107 @@ export class HtmlAudioPlayer implements AudioPlayer {
     applySpeed(element, this.speedValue);
     element.addEventListener('durationchange', () => isCurrent() && this.durationChanged(element), { signal });
     for (const type of ['timeupdate', 'seeked']) element.addEventListener(type, () => isCurrent() && this.syncPosition(), { signal });
-    element.addEventListener('ended', () => isCurrent() && this.isPlayingValue && this.trackEnded(), { signal });
+    element.addEventListener('ended', () => isCurrent() && this.sounding && this.trackEnded(), { signal });
     // paused from outside (another app took the audio, the browser's own controls); ignore our own pauses and the end of a track
-    element.addEventListener('pause', () => isCurrent() && this.isPlayingValue && !element.ended && this.setState('pause'), { signal });
+    element.addEventListener('pause', () => isCurrent() && this.sounding && !element.ended && this.setState('pause'), { signal });
     element.src = assetUrl(track.location);
+    if (keptOffline(track)) void this.useKeptCopy(track, element);
     return element;
+  }
+
+  /** Points the element at the kept copy of its track, once per copy; the network address stays when there is none. */
+  private useKeptCopy(track: PlayableTrack, element: AudioElement): Promise<void> {
+    let switched = this.sources.get(element);
+    if (!switched) {
+      const { signal } = this.listeners;
+      switched = this.store.find(track.location).then(
+        (address) => {
+          if (!address) return;
+          if (signal.aborted) return this.store.release(address);
+          this.keptAddresses.push(address);
+          // playing from the network already: the copy serves the next start
+          if (!element.paused) return void this.sources.delete(element);
+          element.src = address;
+          applySpeed(element, this.speedValue);
+        },
+        (error: unknown) => print(`Kept copy of ${track.location} unreadable: ${String(error)}`),
+      );
+      this.sources.set(element, switched);
+    }
+    return switched;
+  }
+
+  /** After the first play from the network, keeps the file for the next ones. */
+  private keepCopy(track: PlayableTrack, element: AudioElement): void {
+    if (!keptOffline(track) || element.src !== assetUrl(track.location)) return;
+    this.store.keep(track.location).then(
+      () => this.sources.delete(element),
+      (error: unknown) => print(`Could not keep ${track.location} for offline play: ${String(error)}`),
+    );
   }
 
   private async start(index: number, fromStart: boolean): Promise<void> {
     const element = this.elements[index];
     if (!element) throw new RangeError(`No track at index ${index} of ${this.elements.length}`);
     const request = ++this.requests;
-    this.target = index;
-    if (fromStart) rewind(element);
+    this.setTarget(index);
+    this.requested = index;
+    const track = this.playlist[index];
     try {
+      if (track && keptOffline(track)) await this.useKeptCopy(track, element);
+      if (request !== this.requests) return;
+      if (fromStart) rewind(element);
       await startElement(element);
     } catch (error) {
       if (request !== this.requests) return;
-      this.target = undefined;
+      this.setTarget(undefined);
       // the sound that was playing may have ended meanwhile
-      if (this.isPlayingValue && this.elements[this.index]?.paused) this.setState('pause');
+      if (this.sounding && this.elements[this.index]?.paused) this.setState('pause');
       throw error;
     }
     if (request !== this.requests) {
       const isAt = (i: number | undefined) => i !== undefined && this.elements[i] === element;
-      const stillWanted = isAt(this.target) || (isAt(this.index) && this.isPlayingValue);
+      const stillWanted = isAt(this.target) || (isAt(this.index) && this.sounding);
       if (!stillWanted) silence(element);
       return;
     }
-    this.target = undefined;
     const moved = this.index !== index;
     this.index = index;
     this.elements.forEach((other) => other !== element && silence(other));
     if (moved) this.trackChanged();
     this.session.claim();
     this.setState('play');
+    this.setTarget(undefined);
+    if (track) this.keepCopy(track, element);
   }
 
   private step(delta: number): Promise<void> {
     const count = this.elements.length;
     if (!count) return Promise.reject(new Error('No playlist is open'));
-    const from = this.target ?? this.index;
-    return this.playAt((((from + delta) % count) + count) % count);
+    return this.playAt((((this.requested + delta) % count) + count) % count);
   }
 
   private trackEnded(): void {
     // a start already under way takes over
     if (this.target !== undefined) return;
-    const last = this.index === this.elements.length - 1;
-    if (last && !this.options?.loopPlaylist) {
+    void this.advance(this.index, this.elements.length);
+  }
+
+  /** Plays on after `from`, past tracks that fail, trying each track at most once. */
+  private async advance(from: number, tries: number): Promise<void> {
+    const count = this.elements.length;
+    if (tries === 0) return;
+    if (from === count - 1 && !this.options?.loopPlaylist) {
       this.halt();
       return;
     }
-    // nobody waits on this start; if the next sound fails, the player rests paused on the finished one
-    this.next().catch(() => undefined);
+    const index = (from + 1) % count;
+    try {
+      await this.playAt(index);
+    } catch {
+      // a request made meanwhile takes over; when every track fails, the player rests paused on the finished one
+      if (this.target === undefined && !this.sounding) await this.advance(index, tries - 1);
+    }
   }
 
   /** Stops everything, rewinds, and cancels pending starts; the current track stays. */
@@ -232,7 +302,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   private cancelStarts(): void {
     this.requests++;
-    this.target = undefined;
+    this.setTarget(undefined);
+  }
+
+  private setTarget(index: number | undefined): void {
+    this.target = index;
+    if (this.starting$.value !== (index !== undefined)) this.starting$.next(index !== undefined);
+  }
+
+  private get sounding(): boolean {
+    return this.state$.value === 'play';
   }
 
   private releaseElements(): void {
@@ -241,6 +320,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.listeners = new AbortController();
     this.elements.forEach(releaseElement);
     this.elements = [];
+    this.sources = new Map();
+    this.keptAddresses.splice(0).forEach((address) => this.store.release(address));
   }
 
   private setState(state: PlayerState): void {
@@ -283,4 +364,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private showSessionState(): void {
     this.session.showState(this.stateValue, this.currentValue?.durationMs ?? 0, this.positionValue ?? 0, this.speedValue);
   }
+}
+
+function keptOffline(track: PlayableTrack): boolean {
+  return track.kind === 'network' && track.cached;
 }

@@ -23,10 +23,12 @@ export function soundFileName(title: string, location: string): string {
   return base ? `${base}${extension}` : decodeURIComponent(file) || `sound${extension}`;
 }
 
-const saveWithLink: SaveFile = async (url, fileName) => {
-  // the download attribute is ignored for other origins, so those are fetched into a blob first
-  const sameOrigin = new URL(url).origin === location.origin;
-  const href = sameOrigin ? url : URL.createObjectURL(await (await fetch(url)).blob());
+// The file is fetched before it is offered: a download link alone gives no word when the file is missing,
+// and the download attribute is ignored for other origins anyway.
+export const saveWithFetch: SaveFile = async (url, fileName) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`);
+  const href = URL.createObjectURL(await response.blob());
   const link = document.createElement('a');
   link.href = href;
   link.download = fileName;
@@ -34,7 +36,7 @@ const saveWithLink: SaveFile = async (url, fileName) => {
   document.body.append(link);
   link.click();
   link.remove();
-  if (!sameOrigin) setTimeout(() => URL.revokeObjectURL(href), 0);
+  setTimeout(() => URL.revokeObjectURL(href), 0);
 };
 
 /**
@@ -43,7 +45,7 @@ const saveWithLink: SaveFile = async (url, fileName) => {
  */
 export class WebRingtoneSetter implements RingtoneSetter {
   constructor(
-    private readonly save: SaveFile = saveWithLink,
+    private readonly save: SaveFile = saveWithFetch,
     private readonly baseUri: () => string = () => document.baseURI,
   ) {}
 

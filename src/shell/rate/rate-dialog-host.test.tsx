@@ -56,7 +56,8 @@ describe('RateDialogHost', () => {
   it('shows the title, the message and the three buttons in order', async () => {
     void present(renderHost());
 
-    const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
+    // the first presentation loads the dialog's code, which takes seconds on a busy machine
+    const dialog = await screen.findByRole('dialog', { name: 'Rate app' }, { timeout: 10_000 });
     expect(within(dialog).getByText(MESSAGE)).toBeTruthy();
     expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual([
       'RATE',
