@@ -40,9 +40,10 @@ describe('themeFromScheme', () => {
   it('builds four themes from one scheme, each with its own look', () => {
     const toolbarStyle = { color: 0xff67260b, brightness: 'light' as const, iconColor: 0xffffffff, iconOpacity: 1, iconSize: 34, titleStyle: {} };
     const themes = buildThemes(light, { app: look, dashboard: { ...look, toolbarStyle }, soundPage: look, customPage: look });
-    expect(Object.values(themes).map((theme) => [theme.scheme, theme.toolbarStyle?.color])).toEqual([
+    expect([themes.app, themes.dashboard, themes.soundPage, themes.customPage].map((theme) => [theme.scheme, theme.toolbarStyle?.color])).toEqual([
       [light, undefined], [light, 0xff67260b], [light, undefined], [light, undefined],
     ]);
+    expect(themes.dashboard).toBe(themes.dashboard);
   });
 });
 

@@ -206,13 +206,19 @@ export interface ThemeSet {
   readonly customPage: ThemeConfig;
 }
 
-/** The four themes of an app from its one colour scheme, each with its own look. */
+/** The four themes of an app from its one colour scheme, each with its own look and each built on first use. */
 export function buildThemes(scheme: ColorScheme, looks: Readonly<Record<keyof ThemeSet, ThemeLook>>): ThemeSet {
+  const built = new Map<keyof ThemeSet, ThemeConfig>();
+  const theme = (name: keyof ThemeSet): ThemeConfig => {
+    let made = built.get(name);
+    if (!made) built.set(name, (made = themeFromScheme(scheme, looks[name])));
+    return made;
+  };
   return {
-    app: themeFromScheme(scheme, looks.app),
-    dashboard: themeFromScheme(scheme, looks.dashboard),
-    soundPage: themeFromScheme(scheme, looks.soundPage),
-    customPage: themeFromScheme(scheme, looks.customPage),
+    get app() { return theme('app'); },
+    get dashboard() { return theme('dashboard'); },
+    get soundPage() { return theme('soundPage'); },
+    get customPage() { return theme('customPage'); },
   };
 }
 
