@@ -18,8 +18,9 @@ export type WillPopGuard = () => Promise<boolean>;
 
 /** The browser history the navigator mirrors itself into; absent in tests and on native without a web history. */
 export interface HistoryMirror {
-  push(route: string, depth: number): void;
-  replace(route: string, depth: number): void;
+  /** A new history entry showing this stack of route names (the last one on top). */
+  push(stack: readonly string[]): void;
+  replace(stack: readonly string[]): void;
   /** Steps the browser back without the navigator hearing about it as a user's back press. */
   back(): void;
 }
@@ -38,7 +39,7 @@ export class StackNavigator {
   constructor(initialRoute: string, private readonly history?: HistoryMirror) {
     this.subject = new BehaviorSubject<readonly RouteEntry[]>([this.entry(initialRoute)]);
     this.stack = this.subject.asObservable();
-    history?.replace(initialRoute, 0);
+    history?.replace([initialRoute]);
   }
 
   get entries(): readonly RouteEntry[] {
@@ -60,7 +61,7 @@ export class StackNavigator {
   push(route: string): void {
     const previous = this.top.name;
     this.subject.next([...this.entries, this.entry(route)]);
-    this.history?.push(route, this.entries.length - 1);
+    this.history?.push(this.names());
     this.notify({ type: 'push', route, previous });
   }
 
@@ -77,10 +78,10 @@ export class StackNavigator {
     if (popped) this.dropGuards(this.top.key);
     this.subject.next([...below, this.entry(route)]);
     if (popped) {
-      this.history?.replace(route, this.entries.length - 1);
+      this.history?.replace(this.names());
       this.notify({ type: 'replace', route, previous });
     } else {
-      this.history?.push(route, this.entries.length - 1);
+      this.history?.push(this.names());
       this.notify({ type: 'push', route, previous });
     }
   }
@@ -96,14 +97,29 @@ export class StackNavigator {
     return true;
   }
 
-  /** The browser already went back one entry; bring the stack in line, or undo the step when a guard keeps the route. */
-  async handleHistoryBack(): Promise<void> {
-    if (!this.canPop()) return;
-    if (await this.guardsAllowPop()) {
-      this.popEntry();
-    } else {
-      this.history?.push(this.top.name, this.entries.length - 1);
+  /**
+   * The browser moved through its history (one step or many, back or forward) to an entry showing `stack`:
+   * routes above the part both share are popped, then the entry's further routes pushed. When routes would be
+   * popped, the top route's guards are asked first, as for a back press; if one keeps it, or the entry cannot be
+   * shown (another root), the history gets a new entry showing the stack as it is.
+   */
+  async followHistory(stack: readonly string[]): Promise<void> {
+    const keep = () => this.history?.push(this.names());
+    let shared = this.sharedDepth(stack);
+    if (shared === this.entries.length && shared === stack.length) return;
+    if (shared === 0) return keep();
+    if (shared < this.entries.length) {
+      if (!(await this.guardsAllowPop())) return keep();
+      // A guard may have taken its time: measure against the stack as it is now.
+      shared = this.sharedDepth(stack);
+      if (shared === 0) return keep();
+      while (this.entries.length > shared) this.popEntry();
     }
+    const pushed = stack.slice(shared);
+    if (pushed.length === 0) return;
+    const below = this.top.name;
+    this.subject.next([...this.entries, ...pushed.map((route) => this.entry(route))]);
+    pushed.forEach((route, i) => this.notify({ type: 'push', route, previous: i === 0 ? below : pushed[i - 1] }));
   }
 
   /** Guards of the route that is on top now; released when that route is popped or the guard's owner unmounts. */
@@ -127,6 +143,17 @@ export class StackNavigator {
     this.dropGuards(popped.key);
     this.subject.next(this.entries.slice(0, -1));
     this.notify({ type: 'pop', route: popped.name, previous: this.top.name });
+  }
+
+  /** How many routes from the bottom this stack and `stack` have in common. */
+  private sharedDepth(stack: readonly string[]): number {
+    let shared = 0;
+    while (shared < this.entries.length && this.entries[shared]?.name === stack[shared]) shared++;
+    return shared;
+  }
+
+  private names(): string[] {
+    return this.entries.map((e) => e.name);
   }
 
   private dropGuards(key: number): void {
