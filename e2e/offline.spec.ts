@@ -3,20 +3,18 @@ import { closeInterstitialIfShown, dashboardTile, expect, test } from './support
 
 test.use({ serviceWorkers: 'allow' });
 
-test('after one visit the app works with the network off: dashboard, all twelve sounds, covers, privacy policy', async ({ page, context }) => {
+test('the first visit works offline as soon as its offline cache is complete: all twelve sounds, covers, privacy policy', async ({ page, context }) => {
+  // a whole precache and twelve sounds: more than the usual budget on a busy machine
+  test.slow();
   await probeAudioElements(page);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
-  // Wait until the offline cache is complete and the worker controls the page.
+  // The worker that cached everything takes over this very page: no reload in between.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { message: 'the installing page is controlled' }).toBe(true);
   await context.setOffline(true);
-  await page.reload();
-  await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
 
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
   await closeInterstitialIfShown(page);
@@ -41,6 +39,10 @@ test('after one visit the app works with the network off: dashboard, all twelve 
   await (await dashboardTile(page, 'Privacy Policy')).click();
   await closeInterstitialIfShown(page);
   await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+
+  // and a later launch with the network still off
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
 });
 
 test('the manifest names the app, its colours and icons', async ({ page, request }) => {

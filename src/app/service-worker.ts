@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { cacheNames } from 'workbox-core';
+import { cacheNames, clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
@@ -15,6 +15,10 @@ registerRoute(
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+// Activation follows a complete precache, so the first visit's window is offline-ready once claimed. A later
+// version still activates only after every window of the old one has closed (no skipWaiting), so this claim
+// never takes a window away from a running version.
+clientsClaim();
 
 // The app is one document; its routes are fragments, so every navigation gets the shell.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/\/downloaded_assets\//, /\/assets\/error_page\.html$/, /\/test-assets\//] }));
