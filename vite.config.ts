@@ -9,6 +9,7 @@ import { readSettings } from './src/config/settings.ts';
 import { colorScheme } from './src/config/color-scheme.ts';
 import { argb } from './src/config/color.ts';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
+import { securityHeaders } from './src/app/security-headers.ts';
 import react from '@vitejs/plugin-react';
 import { cpSync } from 'node:fs';
 
@@ -96,6 +97,6 @@ export default defineConfig(({ mode }) => {
       treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
     },
   },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: { ...securityHeaders } },
   };
 });

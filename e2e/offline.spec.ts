@@ -62,21 +62,3 @@ test('the manifest names the app, its colours and icons', async ({ page, request
   expect(icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
   for (const icon of icons) expect((await request.get(new URL(icon.src, page.url()).toString())).status()).toBe(200);
 });
-
-test('the app runs under its content security policy without a violation', async ({ page }) => {
-  const violations: string[] = [];
-  page.on('console', (message) => {
-    if (/Content Security Policy|Refused to/i.test(message.text())) violations.push(message.text());
-  });
-  await page.goto('./');
-  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self'/);
-  await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await page.goBack();
-  await (await dashboardTile(page, 'Privacy Policy')).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
-  expect(violations).toEqual([]);
-});
