@@ -33,6 +33,14 @@ async function routeReportServer(page: Page): Promise<ReportServer> {
   };
 }
 
+/** Sends the app to the background or brings it back, as the phone's lifecycle would. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 /** Closes the test interstitial when one covers the app; returns whether one was shown. */
 export async function closeInterstitialIfShown(page: Page, timeout = 1500): Promise<boolean> {
   const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
