@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeInterstitialIfShown, dashboardTile, expect, test } from './support/fixtures';
+import { dashboardTile, expect, reachPastInterstitial, test } from './support/fixtures';
 
 const dashboardRoute = '/dashboard_1618763810_02e4a3ea78';
 const soundRoute = '/audioplayer_1618763967_d37cc5a6ea';
@@ -23,9 +23,9 @@ async function expectShown(page: Page, screen: keyof typeof screens, route: stri
 async function stackFourPages(page: Page) {
   await page.goto('./');
   await (await dashboardTile(page, 'Privacy Policy')).click();
-  await closeInterstitialIfShown(page);
+  await reachPastInterstitial(page, `#${privacyRoute}`);
   await page.frameLocator('iframe').getByRole('link', { name: 'open the sounds' }).click();
-  await closeInterstitialIfShown(page);
+  await reachPastInterstitial(page, `#${soundRoute}`);
   await expectShown(page, 'sound', soundRoute);
   await page.getByRole('button', { name: 'About' }).click();
   await expectShown(page, 'about', '/about');
@@ -58,7 +58,7 @@ test('a typed address of a page opens it on top; an unknown one leaves the stack
   await page.goto(`${app}#/about`);
   await expectShown(page, 'about', '/about');
   await page.goto(`${app}#${privacyRoute}`);
-  await closeInterstitialIfShown(page);
+  await reachPastInterstitial(page, `${app}#${privacyRoute}`);
   await expectShown(page, 'privacy', privacyRoute);
 
   // each opened page is one step above the one it was typed on

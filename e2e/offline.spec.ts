@@ -21,12 +21,14 @@ test('the first visit works offline as soon as its offline cache is complete: al
   await expect(page.getByRole('img', { name: /^Cover of Tinkora Sound 1/ })).toBeVisible();
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
-  await expect.poll(async () => (await playingSources(page)).length).toBe(1);
+  let firstPlaying: string[] = [];
+  await expect.poll(async () => (firstPlaying = await playingSources(page)).length).toBe(1);
 
   // every one of the twelve sounds plays from the offline cache
   await page.getByRole('button', { name: 'Track list' }).click();
   const path = (src: string) => new URL(src).pathname;
-  const played = new Set((await playingSources(page)).map(path));
+  // the first sound may have ended by now: count it from when it was seen playing
+  const played = new Set(firstPlaying.map(path));
   const newlyPlaying = async () => (await playingSources(page, 0.1)).map(path).filter((p) => !played.has(p));
   for (let n = 2; n <= 12; n++) {
     await page.getByRole('button', { name: `Tinkora Sound ${n} - Lumora`, exact: true }).click();

@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import type { AppConfig, PageConfig } from '@/config/records';
 import { securityHeaders } from '@/app/security-headers';
-import { closeInterstitialIfShown, expect } from './fixtures';
+import { expect, reachPastInterstitial } from './fixtures';
 
 /** Starts collecting the page's `securitypolicyviolation` events, from every frame; returns the live list. */
 async function collectViolations(page: Page): Promise<string[]> {
@@ -63,9 +63,8 @@ export async function policyViolationsOfWalk(page: Page, config: AppConfig): Pro
     if (opened) {
       if (shown.kind === 'custom') documents.push(page.waitForResponse((r) => r.request().frame() !== page.mainFrame() && r.request().resourceType() === 'document'));
       await page.goto(`${app}#${shown.route}`);
-      await closeInterstitialIfShown(page, 500);
     }
-    await expect(page).toHaveURL(`${app}#${shown.route}`);
+    await reachPastInterstitial(page, `${app}#${shown.route}`);
     await exercise(page, shown);
     if (opened) {
       await page.goBack();

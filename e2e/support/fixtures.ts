@@ -74,6 +74,14 @@ export const test = base.extend<{ reportServer: ReportServer; consoleErrors: str
 
 export { expect };
 
+/** Waits until the address is `url`, closing a test interstitial that comes first, however late it shows. */
+export async function reachPastInterstitial(page: Page, url: string | RegExp) {
+  await expect(async () => {
+    await closeInterstitialIfShown(page, 200);
+    expect(page.url()).toMatch(url);
+  }).toPass({ timeout: 15_000 });
+}
+
 /** A dashboard tile, scrolled into view first: tiles further down are built only as they come near. */
 export async function dashboardTile(page: Page, name: string | RegExp) {
   const tile = page.getByRole('button', { name });
