@@ -10,6 +10,7 @@ import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-varia
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
+import { securityHeaders } from './src/app/security-headers.ts';
 import react from '@vitejs/plugin-react';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -17,7 +18,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // One build per configuration: APP_CONFIG names it (scripts/lib/app-configs.mjs); everything else is the same app.
 export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => {
   const selection = selectConfig(process.env.APP_CONFIG, mode);
-  const preview = { port: 4173, strictPort: true };
+  const preview = { port: 4173, strictPort: true, headers: { ...securityHeaders } };
   // Preview only serves a finished build.
   if (isPreview) return { base: './', appType: 'mpa', build: { outDir: selection.outDir }, preview };
   const alias = [{ find: '@', replacement: src }];

@@ -7,6 +7,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     environment: 'node',
     restoreMocks: true,
+    setupFiles: ['vitest.setup.ts'],
     // A jsdom render of the toolkit takes seconds on a busy machine; a real hang still fails.
     testTimeout: 20_000,
   },

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { readSettings } from '../src/config/settings';
-import { closeInterstitialIfShown, dashboardTile, expect, test } from './support/fixtures';
+import { closeInterstitialIfShown, dashboardTile, expect, setVisibility, test } from './support/fixtures';
 
 const settings = readSettings({});
 const soundsRoute = '#/audioplayer_1618763967_d37cc5a6ea';
@@ -15,13 +15,6 @@ async function openDashboard(page: Page) {
   await page.goto('./');
   await expect(soundTile(page)).toBeVisible();
   await page.waitForTimeout(600);
-}
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 test('the first ping reports a launch with the app key', async ({ page, reportServer }) => {

@@ -32,6 +32,13 @@ test('the privacy page shows its document under the toolbar', async ({ page, con
   expect(consoleErrors).toEqual([]);
 });
 
+test('the privacy policy says what every launch and every crash report sends to the crash service', async ({ page }) => {
+  const document = await openPrivacyPage(page);
+  await expect(document.getByRole('heading', { name: 'Sessions and crash reports (Sentry)' })).toBeVisible();
+  await expect(document.getByText(/Each time the app starts .* it\s+tells Sentry that a session has begun/)).toBeVisible();
+  await expect(document.getByText(/addresses of the requests the app made.*sent without their query part/s)).toBeVisible();
+});
+
 test('the document’s builder-scheme link opens the sound page above it', async ({ page }) => {
   const document = await openPrivacyPage(page);
 

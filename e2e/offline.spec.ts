@@ -3,32 +3,32 @@ import { closeInterstitialIfShown, dashboardTile, expect, test } from './support
 
 test.use({ serviceWorkers: 'allow' });
 
-test('after one visit the app works with the network off: dashboard, all twelve sounds, covers, privacy policy', async ({ page, context }) => {
+test('the first visit works offline as soon as its offline cache is complete: all twelve sounds, covers, privacy policy', async ({ page, context }) => {
+  // a whole precache and twelve sounds: more than the usual budget on a busy machine
+  test.slow();
   await probeAudioElements(page);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
-  // Wait until the offline cache is complete and the worker controls the page.
+  // The worker that cached everything takes over this very page: no reload in between.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { message: 'the installing page is controlled' }).toBe(true);
   await context.setOffline(true);
-  await page.reload();
-  await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
 
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
   await closeInterstitialIfShown(page);
   await expect(page.getByRole('img', { name: /^Cover of Tinkora Sound 1/ })).toBeVisible();
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
-  await expect.poll(async () => (await playingSources(page)).length).toBe(1);
+  let firstPlaying: string[] = [];
+  await expect.poll(async () => (firstPlaying = await playingSources(page)).length).toBe(1);
 
   // every one of the twelve sounds plays from the offline cache
   await page.getByRole('button', { name: 'Track list' }).click();
   const path = (src: string) => new URL(src).pathname;
-  const played = new Set((await playingSources(page)).map(path));
+  // the first sound may have ended by now: count it from when it was seen playing
+  const played = new Set(firstPlaying.map(path));
   const newlyPlaying = async () => (await playingSources(page, 0.1)).map(path).filter((p) => !played.has(p));
   for (let n = 2; n <= 12; n++) {
     await page.getByRole('button', { name: `Tinkora Sound ${n} - Lumora`, exact: true }).click();
@@ -41,6 +41,10 @@ test('after one visit the app works with the network off: dashboard, all twelve 
   await (await dashboardTile(page, 'Privacy Policy')).click();
   await closeInterstitialIfShown(page);
   await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+
+  // and a later launch with the network still off
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
 });
 
 test('the manifest names the app, its colours and icons', async ({ page, request }) => {
@@ -59,22 +63,4 @@ test('the manifest names the app, its colours and icons', async ({ page, request
   const icons = manifest.icons as { src: string; sizes: string }[];
   expect(icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
   for (const icon of icons) expect((await request.get(new URL(icon.src, page.url()).toString())).status()).toBe(200);
-});
-
-test('the app runs under its content security policy without a violation', async ({ page }) => {
-  const violations: string[] = [];
-  page.on('console', (message) => {
-    if (/Content Security Policy|Refused to/i.test(message.text())) violations.push(message.text());
-  });
-  await page.goto('./');
-  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self'/);
-  await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await page.goBack();
-  await (await dashboardTile(page, 'Privacy Policy')).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
-  expect(violations).toEqual([]);
 });

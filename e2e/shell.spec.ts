@@ -1,4 +1,5 @@
-import { closeInterstitialIfShown, dashboardTile, expect, test } from './support/fixtures';
+import { readSettings } from '@/config/settings';
+import { closeInterstitialIfShown, dashboardTile, expect, reportServerHost, setVisibility, test } from './support/fixtures';
 import { receivedEnvelopes } from './support/crash-receiver';
 
 const dashboardRoute = '/dashboard_1618763810_02e4a3ea78';
@@ -40,21 +41,34 @@ test('a page under another keeps its scroll offset when the upper one is popped'
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before);
 });
 
-test('an unhandled error reaches the crash service with the release, user and tags', async ({ page }) => {
+test('an unhandled error reaches the crash service with the release, user, tags and breadcrumbs without report keys', async ({ page, reportServer }) => {
+  const crashSdkStarted = page.waitForRequest((request) => request.url().includes('/envelope/'));
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  // a ping the loaded crash SDK records as breadcrumbs
+  await crashSdkStarted;
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect.poll(() => reportServer.pings().length).toBe(2);
   const marker = `boom-${Date.now()}-${Math.random()}`;
   await page.evaluate((message) => setTimeout(() => { throw new Error(message); }), marker);
+  type CrashEvent = { exception?: { values?: { value?: string }[] }; breadcrumbs?: { message?: string; data?: unknown }[] };
+  let event: CrashEvent | undefined;
   await expect
     .poll(async () => {
-      const events = (await receivedEnvelopes()).flat() as { exception?: { values?: { value?: string }[] } }[];
-      return events.find((e) => e.exception?.values?.some((v) => v.value === marker));
+      const events = (await receivedEnvelopes()).flat() as CrashEvent[];
+      return (event = events.find((e) => e.exception?.values?.some((v) => v.value === marker)));
     }, { timeout: 15_000 })
     .toMatchObject({
       release: 'com.lumora.tinkora+1.4+1010@2.0.0',
       user: { id: '4821' },
       tags: { builderVersion: '2.0.0', appId: 'com.lumora.tinkora', appVersion: '1.4', versionCode: '1010' },
     });
+  // the ping is there, as its console line and its request, but not the query that carries the app key
+  const breadcrumbs = event?.breadcrumbs ?? [];
+  expect(breadcrumbs.map((b) => b.message)).toContain(`Ping url -> https://${reportServerHost}/v3/ping/`);
+  expect(breadcrumbs.map((b) => b.data)).toContainEqual(expect.objectContaining({ url: `https://${reportServerHost}/v3/ping/` }));
+  expect(JSON.stringify(breadcrumbs)).not.toContain(readSettings({}).reportAppKey);
 });
 
 test('the crash service hears of one session per launch, not one per page opened', async ({ page }) => {

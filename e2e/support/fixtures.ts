@@ -33,6 +33,14 @@ async function routeReportServer(page: Page): Promise<ReportServer> {
   };
 }
 
+/** Sends the app to the background or brings it back, as the phone's lifecycle would. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 /** Closes the test interstitial when one covers the app; returns whether one was shown. */
 export async function closeInterstitialIfShown(page: Page, timeout = 1500): Promise<boolean> {
   const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
@@ -65,6 +73,14 @@ export const test = base.extend<{ reportServer: ReportServer; consoleErrors: str
 });
 
 export { expect };
+
+/** Waits until the address is `url`, closing a test interstitial that comes first, however late it shows. */
+export async function reachPastInterstitial(page: Page, url: string | RegExp) {
+  await expect(async () => {
+    await closeInterstitialIfShown(page, 200);
+    expect(page.url()).toMatch(url);
+  }).toPass({ timeout: 15_000 });
+}
 
 /** A dashboard tile, scrolled into view first: tiles further down are built only as they come near. */
 export async function dashboardTile(page: Page, name: string | RegExp) {

@@ -1,8 +1,10 @@
 /**
- * The built app's policy: scripts only from the app itself, connections only to the app, the report server
- * and the crash service (each when the app has one: an empty address is none), frames only the app's own
- * documents and web pages. Styles stay inline because the UI toolkit injects its styles at run time. Network
- * tracks' hosts may serve media and be fetched, so kept tracks can be downloaded.
+ * The built app's policy: nothing unless named here. Scripts, workers and fonts only from the app itself;
+ * connections only to the app, the report server and the crash service (each when the app has one: an empty
+ * address is none); frames only the app's own documents and web pages. Pictures may also be the cover art read
+ * from the sounds, and sounds the kept copies of network tracks (both blob: URLs). Network tracks' hosts may
+ * serve media and be fetched, so kept tracks can be downloaded. Styles stay inline because the UI toolkit injects
+ * its styles at run time. What a meta policy cannot carry is in `securityHeaders`.
  *
  * Framed web pages (http included, as a web view follows any web link) run sandboxed at their own origin: they
  * cannot reach the app's document or storage, and the browser still blocks http frames inside an https app.
@@ -11,18 +13,17 @@ export function contentSecurityPolicy(reportServerUrl: string, crashDsn: string,
   const origins = [reportServerUrl, crashDsn].filter((url) => url !== '').map((url) => new URL(url).origin);
   const tracks = trackOrigins.map((host) => ` ${host}`).join('');
   return [
-    "default-src 'self'",
+    "default-src 'none'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    "img-src 'self' blob:",
     `media-src 'self' blob:${tracks}`,
-    "font-src 'self' data:",
+    "font-src 'self'",
     ["connect-src 'self'", ...origins].join(' ') + tracks,
     "frame-src 'self' https: http:",
-    "worker-src 'self' blob:",
+    "worker-src 'self'",
     "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
   ].join('; ');
 }

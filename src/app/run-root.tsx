@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '@/config/records';
+import { findPage } from '@/config/page-lookup';
 import type { CrashReporter } from '@/platform/crash/crash-reporter';
 import { BrowserHistory } from '@/platform/navigator/browser-history';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
@@ -27,7 +28,13 @@ export interface RootInputs {
 export function runRoot({ config, platform, registry, crash, monetisation }: RootInputs): void {
   const history = new BrowserHistory();
   const navigator = new StackNavigator(config.initialRoute, history);
-  history.listen(navigator);
+  history.listen(navigator, {
+    isRoute: (route) => findPage(config, route) !== undefined,
+    open: (route) => {
+      const page = findPage(config, route);
+      if (page) registry.pushPage(navigator, page);
+    },
+  });
   navigator.addObserver((event) =>
     crash.addBreadcrumb({ category: 'navigation', message: `${event.type} ${event.route}`, data: event.previous ? { from: event.previous } : {} }),
   );

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { cacheNames } from 'workbox-core';
+import { cacheNames, clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, precacheAndRoute } from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
@@ -16,6 +16,10 @@ registerRoute(
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+// Activation follows a complete precache, so the first visit's window is offline-ready once claimed. A later
+// version still activates only after every window of the old one has closed (no skipWaiting), so this claim
+// never takes a window away from a running version.
+clientsClaim();
 
 // The app is one document and its routes are fragments: only a top-level navigation to the app's own address
 // gets the shell. Documents in a web view, and any other address, are answered by the network (a missing one

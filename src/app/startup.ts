@@ -4,6 +4,7 @@ import type { CrashReporter } from '@/platform/crash/crash-reporter';
 import type { AdManager } from '@/services/registry/ad-manager';
 import type { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import { beforeSend, crashTags, releaseName } from '@/app/release';
+import { beforeBreadcrumb } from '@/app/crash-breadcrumbs';
 
 export interface StartupSteps<M> {
   /** the toolkit's debug printing, switched off for the rest of the process */
@@ -45,7 +46,7 @@ export function startApp<M>(steps: StartupSteps<M>): AppConfig {
     })();
   };
 
-  steps.crash.init({ dsn: config.crashReport.dsn, release: releaseName(config), beforeSend }, runner);
+  steps.crash.init({ dsn: config.crashReport.dsn, release: releaseName(config), beforeSend, beforeBreadcrumb }, runner);
   steps.crash.setUser(config.crashReport.userId);
   for (const [key, value] of Object.entries(crashTags(config))) steps.crash.setTag(key, value);
   return config;

@@ -5,10 +5,20 @@ export interface CrashEvent {
 
 export type BeforeSend = (event: CrashEvent, hint: unknown) => CrashEvent | null;
 
+/** A breadcrumb as the crash SDK records it (our own navigation steps, console lines, requests, clicks). */
+export interface RecordedBreadcrumb {
+  message?: string;
+  data?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export type BeforeBreadcrumb = (breadcrumb: RecordedBreadcrumb) => RecordedBreadcrumb;
+
 export interface CrashOptions {
   readonly dsn: string;
   readonly release: string;
   readonly beforeSend: BeforeSend;
+  readonly beforeBreadcrumb: BeforeBreadcrumb;
 }
 
 export interface Breadcrumb {

@@ -10,6 +10,7 @@ export const sentryCapacitorSdk: CrashSdk = {
         dsn: options.dsn,
         release: options.release,
         beforeSend: (event, hint) => options.beforeSend(event as never, hint) as typeof event | null,
+        beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb as never) as typeof breadcrumb,
         integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
       },
       SentryReact.init,

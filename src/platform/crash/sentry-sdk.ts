@@ -8,6 +8,7 @@ export const sentrySdk: CrashSdk = {
       dsn: options.dsn,
       release: options.release,
       beforeSend: (event, hint) => options.beforeSend(event as never, hint) as typeof event | null,
+      beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb as never) as typeof breadcrumb,
       integrations: (defaults) => [
         ...defaults.filter((integration) => integration.name !== 'GlobalHandlers' && integration.name !== 'BrowserSession'),
         // One session per launch of the app, as on a phone; opening a page is not a new visit.

@@ -1,39 +1,62 @@
 import type { HistoryMirror, StackNavigator } from '@/platform/navigator/stack-navigator';
 
+export interface HistoryRoutes {
+  /** whether the app can show a route of this name */
+  isRoute(route: string): boolean;
+  /** opens a route that was typed into the address bar (or reached by a fragment link) */
+  open(route: string): void;
+}
+
 interface EntryState {
-  readonly depth: number;
+  /** the route stack the entry shows, the last one on top */
+  readonly stack: readonly string[];
   /** the entry kept above a route while something open on it catches back presses */
   readonly hold?: true;
 }
 
-function entryState(value: unknown): EntryState {
-  const state = value as Partial<EntryState> | null;
-  return { depth: typeof state?.depth === 'number' ? state.depth : 0, ...(state?.hold === true ? { hold: true } : {}) };
+/** The state of an entry of ours; undefined for an entry the app did not make. */
+function entryState(value: unknown): EntryState | undefined {
+  const state = value as { stack?: unknown; hold?: unknown } | null;
+  const stack = state?.stack;
+  if (!Array.isArray(stack) || stack.length === 0 || !stack.every((route) => typeof route === 'string')) return undefined;
+  return { stack, ...(state?.hold === true ? { hold: true } : {}) };
+}
+
+function typedRoute(): string {
+  const fragment = window.location.hash.slice(1);
+  try {
+    return decodeURIComponent(fragment);
+  } catch {
+    return fragment;
+  }
 }
 
 /**
- * Mirrors the navigator into the browser's history (routes as #fragments, so any static host and the
- * offline cache serve the same document), and turns the browser's back button into a back press.
+ * Mirrors the navigator into the browser's history (routes as #fragments, so any static host and the offline
+ * cache serve the same document). Every entry carries the whole stack it shows, so a move of any number of
+ * steps, back or forward, brings the stack to that entry's.
  *
  * Stepping back is asynchronous: until the browser reports the step, later changes wait, so each lands on the
  * entry it was meant for.
  */
 export class BrowserHistory implements HistoryMirror {
-  private pendingBacks = 0;
+  /** What to do when each of our own back steps arrives, in order. */
+  private readonly ownBacks: (() => void)[] = [];
   private readonly waiting: (() => void)[] = [];
+  private moves = Promise.resolve();
   private onHold = false;
-  private wantHold: { route: string; depth: number } | undefined;
+  private wantHold: readonly string[] | undefined;
 
-  push(route: string, depth: number): void {
+  push(stack: readonly string[]): void {
     this.run(() => {
-      window.history.pushState({ depth }, '', `#${route}`);
+      window.history.pushState({ stack: [...stack] } satisfies EntryState, '', `#${stack.at(-1)}`);
       this.onHold = false;
     });
   }
 
-  replace(route: string, depth: number): void {
+  replace(stack: readonly string[]): void {
     this.run(() => {
-      window.history.replaceState({ depth }, '', `#${route}`);
+      window.history.replaceState({ stack: [...stack] } satisfies EntryState, '', `#${stack.at(-1)}`);
       this.onHold = false;
     });
   }
@@ -42,8 +65,8 @@ export class BrowserHistory implements HistoryMirror {
     this.run(() => this.stepBack());
   }
 
-  hold(held: boolean, route: string, depth: number): void {
-    this.wantHold = held ? { route, depth } : undefined;
+  hold(held: boolean, stack: readonly string[]): void {
+    this.wantHold = held ? [...stack] : undefined;
     this.run(() => this.syncHold());
   }
 
@@ -51,41 +74,50 @@ export class BrowserHistory implements HistoryMirror {
     this.run(() => window.history.back());
   }
 
-  /** Starts listening for the browser's back and forward steps; returns a disposer. */
-  listen(navigator: StackNavigator): () => void {
+  /** Starts following the browser's history moves; returns a disposer. */
+  listen(navigator: StackNavigator, routes: HistoryRoutes): () => void {
     const onPop = (event: PopStateEvent) => {
       const landed = entryState(event.state);
-      const leftHold = this.onHold && !landed.hold;
-      this.onHold = landed.hold === true;
-      if (this.pendingBacks > 0) {
-        this.pendingBacks--;
+      const offHold = this.onHold && landed?.hold !== true;
+      this.onHold = landed?.hold === true;
+      const own = this.ownBacks.shift();
+      if (own) {
+        own();
         this.drain();
         return;
       }
-      const current = navigator.entries.length - 1;
-      if (landed.depth < current) {
-        void navigator.handleHistoryBack();
-      } else if (landed.depth === current && leftHold) {
-        void navigator.handleHistoryBack(true);
-      } else if (landed.depth > current || landed.hold) {
-        // A forward step the stack cannot replay: keep the history where the stack is.
-        this.stepBack();
+      if (landed) {
+        const { stack } = landed;
+        // One at a time: a guard asked about one move must not see the next one half done.
+        this.moves = this.moves.then(() => {
+          if (stack.every((route) => routes.isRoute(route))) return navigator.followHistory(stack, offHold);
+          this.push(navigator.entries.map((e) => e.name));
+          this.run(() => this.syncHold());
+        });
+        return;
       }
+      // A typed address is a new entry that shows no stack: step back off it, so the address shows the stack
+      // again, and then open the page it names like any other opening (which adds its own entry).
+      const route = typedRoute();
+      this.stepBack(() => {
+        if (routes.isRoute(route)) routes.open(route);
+      });
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }
 
-  private stepBack(): void {
-    this.pendingBacks++;
+  private stepBack(then: () => void = () => undefined): void {
+    this.ownBacks.push(then);
     window.history.back();
   }
 
+  /** Brings the entry held above the top route's in line with what the navigator wants. */
   private syncHold(): void {
-    if (this.pendingBacks > 0) return;
+    if (this.ownBacks.length > 0) return;
     if (this.wantHold && !this.onHold) {
-      const { route, depth } = this.wantHold;
-      window.history.pushState({ depth, hold: true } satisfies EntryState, '', `#${route}`);
+      const stack = this.wantHold;
+      window.history.pushState({ stack: [...stack], hold: true } satisfies EntryState, '', `#${stack.at(-1)}`);
       this.onHold = true;
     } else if (!this.wantHold && this.onHold) {
       this.stepBack();
@@ -93,12 +125,12 @@ export class BrowserHistory implements HistoryMirror {
   }
 
   private run(change: () => void): void {
-    if (this.pendingBacks > 0) this.waiting.push(change);
+    if (this.ownBacks.length > 0) this.waiting.push(change);
     else change();
   }
 
   private drain(): void {
-    while (this.pendingBacks === 0 && this.waiting.length > 0) this.waiting.shift()?.();
+    while (this.ownBacks.length === 0 && this.waiting.length > 0) this.waiting.shift()?.();
     this.syncHold();
   }
 }

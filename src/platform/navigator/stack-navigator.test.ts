@@ -5,12 +5,12 @@ function setup() {
   const history: string[] = [];
   let held = false;
   const mirror: HistoryMirror = {
-    push: (route, depth) => history.push(`push ${route} ${depth}`),
-    replace: (route, depth) => history.push(`replace ${route} ${depth}`),
+    push: (stack) => history.push(`push ${stack.join(' ')}`),
+    replace: (stack) => history.push(`replace ${stack.join(' ')}`),
     back: () => history.push('back'),
     // told on every change; only the changes are of interest
-    hold: (hold, route, depth) => {
-      if (hold !== held) history.push(hold ? `hold ${route} ${depth}` : 'unhold');
+    hold: (hold, stack) => {
+      if (hold !== held) history.push(hold ? `hold ${stack.join(' ')}` : 'unhold');
       held = hold;
     },
     leave: () => history.push('leave'),
@@ -31,7 +31,7 @@ describe('stack navigator', () => {
     navigator.pop();
     navigator.pop();
     expect(names()).toEqual(['/home']);
-    expect(history).toEqual(['replace /home 0', 'push /a 1', 'replace /b 1', 'back']);
+    expect(history).toEqual(['replace /home', 'push /home /a', 'replace /home /b', 'back']);
     expect(events.map((e) => `${e.type} ${e.route} from ${e.previous}`)).toEqual(['push /a from /home', 'replace /b from /a', 'pop /b from /home']);
   });
 
@@ -49,21 +49,49 @@ describe('stack navigator', () => {
     let keep = true;
     navigator.addWillPopGuard(navigator.top.key, async () => !keep);
     expect(await navigator.maybePop()).toBe(false);
-    await navigator.handleHistoryBack();
+    await navigator.followHistory(['/home']);
     expect(names()).toEqual(['/home', '/a']);
-    expect(history.at(-1)).toBe('push /a 1');
+    expect(history.at(-1)).toBe('push /home /a');
     keep = false;
     expect(await navigator.maybePop()).toBe(true);
     navigator.push('/a');
     expect(await navigator.maybePop()).toBe(true);
   });
 
-  it('pops on a browser back step without stepping the history again', async () => {
+  // Each case starts from the stack "before" and moves the browser to an entry showing "entry".
+  it.each([
+    { move: 'one step back', before: ['/a', '/b'], entry: ['/a'], after: ['/a'], events: ['pop /b'] },
+    { move: 'three steps back', before: ['/a', '/b', '/c'], entry: [], after: [], events: ['pop /c', 'pop /b', 'pop /a'] },
+    { move: 'two steps back', before: ['/a', '/b', '/c'], entry: ['/a'], after: ['/a'], events: ['pop /c', 'pop /b'] },
+    { move: 'one step forward', before: ['/a'], entry: ['/a', '/b'], after: ['/a', '/b'], events: ['push /b'] },
+    { move: 'two steps forward', before: [], entry: ['/a', '/b'], after: ['/a', '/b'], events: ['push /a', 'push /b'] },
+    { move: 'back past a replaced route', before: ['/a', '/b'], entry: ['/c'], after: ['/c'], events: ['pop /b', 'pop /a', 'push /c'] },
+    { move: 'to the entry it already shows', before: ['/a'], entry: ['/a'], after: ['/a'], events: [] },
+  ])('follows a history move $move', async ({ before, entry, after, events }) => {
+    const { navigator, history, events: seen, names } = setup();
+    for (const route of before) navigator.push(route);
+    const mirrored = history.length;
+    seen.length = 0;
+    await navigator.followHistory(['/home', ...entry]);
+    expect(names()).toEqual(['/home', ...after]);
+    expect(seen.map((e) => `${e.type} ${e.route}`)).toEqual(events);
+    // The browser is already at that entry: nothing is mirrored back.
+    expect(history.slice(mirrored)).toEqual([]);
+  });
+
+  it('keeps the stack and gives the history an entry showing it when a guard keeps the top route or the root differs', async () => {
     const { navigator, history, names } = setup();
     navigator.push('/a');
-    await navigator.handleHistoryBack();
-    expect(names()).toEqual(['/home']);
-    expect(history).not.toContain('back');
+    navigator.push('/b');
+    const release = navigator.addWillPopGuard(navigator.top.key, async () => false);
+    await navigator.followHistory(['/home']);
+    expect(names()).toEqual(['/home', '/a', '/b']);
+    expect(history.at(-1)).toBe('push /home /a /b');
+    release();
+    history.length = 0;
+    await navigator.followHistory(['/other', '/a']);
+    expect(names()).toEqual(['/home', '/a', '/b']);
+    expect(history).toEqual(['push /home /a /b']);
   });
 
   it('keeps a held entry above a route while something open on it catches back presses, at the root too', async () => {
@@ -75,7 +103,7 @@ describe('stack navigator', () => {
       return !wasOpen;
     });
     const release = navigator.holdBack(navigator.top.key);
-    expect(history.at(-1)).toBe('hold /home 0');
+    expect(history.at(-1)).toBe('hold /home');
 
     // the phone's back closes what is open instead of leaving the app; the next one leaves
     expect(await navigator.handleBackButton()).toBe(false);
@@ -89,7 +117,7 @@ describe('stack navigator', () => {
     const { navigator, history } = setup();
     const release = navigator.holdBack(navigator.top.key);
     release();
-    await navigator.handleHistoryBack(true);
+    await navigator.followHistory(['/home'], true);
     expect(history.at(-1)).toBe('leave');
   });
 
@@ -98,7 +126,7 @@ describe('stack navigator', () => {
     navigator.push('/a');
     navigator.holdBack(navigator.top.key);
     navigator.popAndPush('/b');
-    expect(history.slice(-3)).toEqual(['hold /a 1', 'unhold', 'replace /b 1']);
+    expect(history.slice(-3)).toEqual(['hold /home /a', 'unhold', 'replace /home /b']);
   });
 
   it('holds only while the held route is on top', () => {
@@ -106,6 +134,6 @@ describe('stack navigator', () => {
     navigator.holdBack(navigator.top.key);
     navigator.push('/a');
     navigator.pop();
-    expect(history).toEqual(['replace /home 0', 'hold /home 0', 'push /a 1', 'unhold', 'back', 'hold /home 0']);
+    expect(history).toEqual(['replace /home', 'hold /home', 'push /home /a', 'unhold', 'back', 'hold /home']);
   });
 });

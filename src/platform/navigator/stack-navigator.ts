@@ -18,12 +18,13 @@ export type WillPopGuard = () => Promise<boolean>;
 
 /** The browser history the navigator mirrors itself into; absent in tests and on native without a web history. */
 export interface HistoryMirror {
-  push(route: string, depth: number): void;
-  replace(route: string, depth: number): void;
+  /** A new history entry showing this stack of route names (the last one on top). */
+  push(stack: readonly string[]): void;
+  replace(stack: readonly string[]): void;
   /** Steps the browser back without the navigator hearing about it as a user's back press. */
   back(): void;
   /** Keeps an entry above the top route's while something open on it catches back presses, or drops it. */
-  hold(held: boolean, route: string, depth: number): void;
+  hold(held: boolean, stack: readonly string[]): void;
   /** Leaves the app's document: a back press at the root that nothing caught. */
   leave(): void;
 }
@@ -43,7 +44,7 @@ export class StackNavigator {
   constructor(initialRoute: string, private readonly history?: HistoryMirror) {
     this.subject = new BehaviorSubject<readonly RouteEntry[]>([this.entry(initialRoute)]);
     this.stack = this.subject.asObservable();
-    history?.replace(initialRoute, 0);
+    history?.replace([initialRoute]);
   }
 
   get entries(): readonly RouteEntry[] {
@@ -65,7 +66,7 @@ export class StackNavigator {
   push(route: string): void {
     const previous = this.top.name;
     this.subject.next([...this.entries, this.entry(route)]);
-    this.history?.push(route, this.entries.length - 1);
+    this.history?.push(this.names());
     this.notify({ type: 'push', route, previous });
     this.syncHold();
   }
@@ -88,10 +89,10 @@ export class StackNavigator {
     }
     this.subject.next([...below, this.entry(route)]);
     if (popped) {
-      this.history?.replace(route, this.entries.length - 1);
+      this.history?.replace(this.names());
       this.notify({ type: 'replace', route, previous });
     } else {
-      this.history?.push(route, this.entries.length - 1);
+      this.history?.push(this.names());
       this.notify({ type: 'push', route, previous });
     }
     this.syncHold();
@@ -111,23 +112,20 @@ export class StackNavigator {
   }
 
   /**
-   * The browser already went back one entry; bring the stack in line, or undo the step when a guard keeps the route.
+   * The browser moved through its history (one step or many, back or forward) to an entry showing `stack`:
+   * routes above the part both share are popped, then the entry's further routes pushed. When routes would be
+   * popped, the top route's guards are asked first, as for a back press; if one keeps it, or the entry cannot be
+   * shown (another root), the history gets a new entry showing the stack as it is.
    * `offHold`: the entry left was the one kept above a route whose open search or dialog catches back presses.
    */
-  async handleHistoryBack(offHold = false): Promise<void> {
-    if (offHold) {
+  async followHistory(stack: readonly string[], offHold = false): Promise<void> {
+    if (offHold && this.shows(stack)) {
       // The browser stayed on this route; what is open on it decides, and with nothing open the back press goes on.
       if ((await this.backPress()) === 'root') this.history?.leave();
       return;
     }
-    if (!this.canPop()) return;
-    if (await this.guardsAllowPop()) {
-      this.popEntry();
-      this.syncHold();
-    } else {
-      this.history?.push(this.top.name, this.entries.length - 1);
-      this.syncHold();
-    }
+    await this.moveTo(stack);
+    this.syncHold();
   }
 
   /**
@@ -184,13 +182,47 @@ export class StackNavigator {
     this.notify({ type: 'pop', route: popped.name, previous: this.top.name });
   }
 
+  private async moveTo(stack: readonly string[]): Promise<void> {
+    if (this.shows(stack)) return;
+    const keep = () => this.history?.push(this.names());
+    let shared = this.sharedDepth(stack);
+    if (shared === 0) return keep();
+    if (shared < this.entries.length) {
+      if (!(await this.guardsAllowPop())) return keep();
+      // A guard may have taken its time: measure against the stack as it is now.
+      shared = this.sharedDepth(stack);
+      if (shared === 0) return keep();
+      while (this.entries.length > shared) this.popEntry();
+    }
+    const pushed = stack.slice(shared);
+    if (pushed.length === 0) return;
+    const below = this.top.name;
+    this.subject.next([...this.entries, ...pushed.map((route) => this.entry(route))]);
+    pushed.forEach((route, i) => this.notify({ type: 'push', route, previous: i === 0 ? below : pushed[i - 1] }));
+  }
+
+  /** How many routes from the bottom this stack and `stack` have in common. */
+  private sharedDepth(stack: readonly string[]): number {
+    let shared = 0;
+    while (shared < this.entries.length && this.entries[shared]?.name === stack[shared]) shared++;
+    return shared;
+  }
+
+  private shows(stack: readonly string[]): boolean {
+    return stack.length === this.entries.length && this.sharedDepth(stack) === stack.length;
+  }
+
+  private names(): string[] {
+    return this.entries.map((e) => e.name);
+  }
+
   private dropRoute(key: number): void {
     this.guards.delete(key);
     this.holds.delete(key);
   }
 
   private syncHold(): void {
-    this.history?.hold(this.holds.has(this.top.key), this.top.name, this.entries.length - 1);
+    this.history?.hold(this.holds.has(this.top.key), this.names());
   }
 
   private entry(name: string): RouteEntry {

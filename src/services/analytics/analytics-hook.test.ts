@@ -30,4 +30,12 @@ describe('AnalyticsHook', () => {
     expect(hook.enabled).toBe(enabled);
     expect(log.mock.calls.length > 0).toBe(complains);
   });
+
+  it('says what is wrong with a huge stored value in a line of bounded length', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await new AnalyticsHook(store(async () => 'x'.repeat(1_000_000))).ready;
+    const [line] = log.mock.calls.map(([text]) => String(text));
+    expect(line).toMatch(/^FIREBASE_ANALYTICS_ENABLED holds "x+… \(1000002 characters in all\), not a boolean/);
+    expect(line?.length).toBeLessThan(400);
+  });
 });

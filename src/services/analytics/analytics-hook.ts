@@ -1,3 +1,4 @@
+import { excerpt } from '@/platform/console/excerpt';
 import { print } from '@/platform/console/print';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { AdManager } from '@/services/registry/ad-manager';
@@ -25,7 +26,7 @@ export class AnalyticsHook implements AdManager {
       const stored = await store.get(enabledKey);
       if (stored === null || stored === 'true') this.enabled = true;
       else if (stored === 'false') this.enabled = false;
-      else print(`${enabledKey} holds ${JSON.stringify(stored)}, not a boolean; analytics stays enabled`);
+      else print(`${enabledKey} holds ${excerpt(stored)}, not a boolean; analytics stays enabled`);
     } catch (error) {
       print(`${enabledKey} could not be read: ${String(error)}`);
     }

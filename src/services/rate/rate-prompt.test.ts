@@ -201,6 +201,15 @@ describe('RatePrompt initialisation', () => {
     expect(await shows(prompt)).toBe(false);
   });
 
+  it('reports a huge stored value by its key and an excerpt, not whole', async () => {
+    const store = new MemoryStore({ ...dueEntries(), rateApp_launches: '9'.repeat(1_000_000) });
+    new RatePrompt().initialise(config, depsFor(store));
+    await settle(() => expect(print).toHaveBeenCalled());
+    const [line] = vi.mocked(print).mock.calls.map(([text]) => text);
+    expect(line).toMatch(/^Rate prompt not initialised: Stored rateApp_launches is not an integer: "9+… \(1000002 characters in all\)$/);
+    expect(line?.length).toBeLessThan(400);
+  });
+
   it('stays uninitialised when storage cannot be read', async () => {
     const store = new MemoryStore(dueEntries());
     store.failReads = true;

@@ -1,3 +1,4 @@
+import { excerpt } from '@/platform/console/excerpt';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -94,7 +95,7 @@ export class StoreRatingPrompt {
     const text = await this.store.get(key);
     if (text === null) return undefined;
     const value = parseJson(text);
-    if (!kind.accepts(value)) throw new Error(`Stored ${key} is not ${kind.label}: ${JSON.stringify(text)}`);
+    if (!kind.accepts(value)) throw new Error(`Stored ${key} is not ${kind.label}: ${excerpt(text)}`);
     return value;
   }
 

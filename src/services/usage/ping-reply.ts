@@ -1,3 +1,4 @@
+import { excerpt } from '@/platform/console/excerpt';
 import type { HttpResponse } from '@/platform/http/http-client';
 
 /** The body as text in the charset its content type names (Latin-1 when none), parsed as JSON. */
@@ -18,13 +19,13 @@ export function replyValue(reply: unknown, key: string): unknown {
 }
 
 export function asBoolean(key: string, value: unknown): boolean {
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean: ${JSON.stringify(value)}`);
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean: ${excerpt(value)}`);
   return value;
 }
 
 export function asInteger(key: string, value: unknown): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+    throw new TypeError(`"${key}" is not an integer: ${excerpt(value)}`);
   }
   return value;
 }

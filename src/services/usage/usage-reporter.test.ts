@@ -183,6 +183,16 @@ describe('UsageReporter replies', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
+  it.each([
+    ['a huge reply, printed as its beginning', '{"isEnabled":false,"note":"' + 'x'.repeat(1_000_000) + '"}', /^\{"isEnabled":false,"note":"x+… \(1000029 characters in all\)$/],
+    ['a huge value of the wrong type, named with an excerpt', '{"isEnabled":"' + 'x'.repeat(1_000_000) + '"}', /^TypeError: "isEnabled" is not a boolean: "x+… \(1000002 characters in all\)$/],
+  ])('prints %s in a line of bounded length', async (_case, body, line) => {
+    start(answers(json(body)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(printed()).toContainEqual(expect.stringMatching(line));
+    expect(Math.max(...printed().map((text) => text.length))).toBeLessThan(400);
+  });
+
   it('publishes the only value of a closed range', async () => {
     const { reporter } = start(answers(json('{"splashDelayMin":3,"splashDelayMax":3}')), () => 0.99);
     const splash: number[] = [];

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import type { ReportServerConfig } from '@/config/records';
+import { excerpt } from '@/platform/console/excerpt';
 import { print } from '@/platform/console/print';
 import type { HttpGet } from '@/platform/http/http-client';
 import type { AppLifecycle, LifecycleState } from '@/platform/lifecycle/app-lifecycle';
@@ -82,7 +83,8 @@ export class UsageReporter {
       ]);
       print('Ping url -> ' + url);
       const reply = parseReply(await this.deps.httpGet(url));
-      print(JSON.stringify(reply));
+      // The reply as it came, unless it is huge: then its beginning and its length.
+      print(excerpt(reply));
       this.apply(reply);
     } catch (error) {
       print(String(error));

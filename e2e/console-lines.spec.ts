@@ -1,0 +1,20 @@
+import { expect, test } from './support/fixtures';
+
+test('huge stored values and server replies reach the console only as what is wrong and an excerpt', async ({ page, reportServer }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  reportServer.reply({ isEnabled: 'x'.repeat(1_000_000) });
+  await page.addInitScript(() => {
+    localStorage.setItem('FIREBASE_ANALYTICS_ENABLED', 'y'.repeat(1_000_000));
+    localStorage.setItem('rateApp_launches', '9'.repeat(1_000_000));
+  });
+  await page.goto('./');
+  const expected = [
+    'FIREBASE_ANALYTICS_ENABLED holds "yyy',
+    'Rate prompt not initialised: Stored rateApp_launches is not an integer: "999',
+    'TypeError: "isEnabled" is not a boolean: "xxx',
+    '{"isEnabled":"xxx',
+  ];
+  await expect.poll(() => expected.filter((start) => !lines.some((line) => line.startsWith(start) && line.includes('characters in all)')))).toEqual([]);
+  expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(500);
+});
