@@ -55,8 +55,10 @@ test('the rate dialog has no serious accessibility violation', async ({ page }) 
   await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
   await page.clock.setSystemTime(firstStart + 6 * 24 * 60 * 60 * 1000);
   await page.goto('./');
+  // due now: it shows after the next page build, at the latest when a page opens
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
-  await page.getByRole('button', { name: 'About' }).click();
+  await page.waitForTimeout(1000);
+  if (!(await dialog.isVisible())) await page.getByRole('button', { name: 'About' }).click();
   await expect(dialog).toBeVisible();
   await expectNoSeriousViolations(page, 'the rate dialog');
 });
