@@ -20,10 +20,10 @@ const backgroundColor = argb(colorScheme.background);
 // The e2e build swaps the shipped configuration for the test one; everything else is the same app.
 export default defineConfig(({ mode }) => {
   const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  // APP_CONFIG_MODULE names another configuration module to build (the bench's scaled ones in e2e/app/configs).
+  const configModule = process.env.APP_CONFIG_MODULE ?? (mode === 'e2e' ? './e2e/app/test-config.ts' : undefined);
   const alias = [
-    ...(mode === 'e2e'
-      ? [{ find: '@/config/tinkora/active-config', replacement: fileURLToPath(new URL('./e2e/app/test-config.ts', import.meta.url)) }]
-      : []),
+    ...(configModule ? [{ find: '@/config/tinkora/active-config', replacement: fileURLToPath(new URL(configModule, import.meta.url)) }] : []),
     { find: '@', replacement: src },
   ];
   return {

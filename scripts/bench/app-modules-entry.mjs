@@ -4,3 +4,4 @@ export { resolveTiles } from '@/config/page-lookup';
 export { cssTextStyle } from '@/config/theme';
 export { activeConfig } from '@/config/tinkora/active-config';
 export { matchPages } from '@/shell/search/match-pages';
+export { appConfig as tracks200Config } from '../../e2e/app/configs/scale-200-tracks';
