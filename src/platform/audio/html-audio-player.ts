@@ -22,7 +22,9 @@ export interface HtmlAudioPlayerOptions {
 }
 
 /**
- * Web player: one preloaded audio element per track, so a tap only has to call play().
+ * Web player: an audio element per track, preloaded for the current track, its neighbours and the tracks the
+ * view asks for (the rows on screen), so a tap only has to call play(); the others are let go, so the cost of a
+ * playlist does not grow with its length.
  *
  * The current track moves only once the new sound has started; a sound that fails leaves the
  * playlist, the current track and whatever was playing untouched. Starts overlap freely: the
@@ -38,7 +40,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private readonly session: MediaSessionBridge;
   private playlist: readonly PlayableTrack[] = [];
   private options: PlaylistOptions | undefined;
+  /** by playlist index; a hole is a track with no element yet */
   private elements: AudioElement[] = [];
+  /** the indices the view last asked to have ready */
+  private requested: readonly number[] = [];
   private listeners = new AbortController();
   private index = 0;
   /** index of the latest start that has not settled yet */
@@ -95,12 +100,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
   async open(playlist: readonly PlayableTrack[], options: PlaylistOptions): Promise<void> {
     if (this.disposed) throw new Error(`Player ${this.id} is disposed`);
     if (!playlist[options.startIndex]) throw new RangeError(`No track at index ${options.startIndex} of ${playlist.length}`);
-    this.releaseElements();
+    // the same tracks again (a return visit) keep their buffered elements
+    const same = playlist.length === this.playlist.length && playlist.every((track, i) => track.location === this.playlist[i]?.location);
+    if (same) this.halt();
+    else this.releaseElements();
     this.setState('stop');
     this.playlist = playlist;
     this.options = options;
-    this.elements = playlist.map((track) => this.prepare(track));
+    if (!same) this.elements = new Array<AudioElement>(playlist.length);
     this.index = options.startIndex;
+    this.keepReady();
     this.session.claim();
     this.trackChanged();
     if (options.autoStart) await this.playAt(options.startIndex);
@@ -112,7 +121,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   playOrPause(): Promise<void> {
     if (this.isPlayingValue) return this.pause();
-    return this.elements.length ? this.start(this.index, false) : Promise.resolve();
+    return this.playlist.length ? this.start(this.index, false) : Promise.resolve();
   }
 
   async pause(): Promise<void> {
@@ -138,9 +147,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.showSessionState();
   }
 
+  preload(indices: readonly number[]): void {
+    this.requested = indices;
+    this.keepReady();
+  }
+
   async setSpeed(speed: number): Promise<void> {
     if (!(speed > 0 && Number.isFinite(speed))) throw new RangeError(`Unsupported speed ${speed}`);
-    for (const element of this.elements) applySpeed(element, speed);
+    this.elements.forEach((element) => applySpeed(element, speed));
     this.speed$.next(speed);
     this.showSessionState();
   }
@@ -156,6 +170,26 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.setState('stop');
     this.session.release();
     for (const subject of [this.current$, this.state$, this.position$, this.speed$]) subject.complete();
+  }
+
+  /** Elements for the current track, its neighbours and the requested ones; every other idle element is let go. */
+  private keepReady(): void {
+    const count = this.playlist.length;
+    if (!count || this.disposed) return;
+    const around = (i: number | undefined) => (i === undefined ? [] : [i - 1, i, i + 1].map((n) => (n + count) % count));
+    const wanted = new Set([...around(this.index), ...around(this.target), ...this.requested.filter((i) => i >= 0 && i < count)]);
+    this.elements.forEach((element, i) => {
+      if (wanted.has(i) || !element.paused) return;
+      releaseElement(element);
+      delete this.elements[i];
+    });
+    for (const i of [...wanted].sort((a, b) => a - b)) this.elementAt(i);
+  }
+
+  private elementAt(index: number): AudioElement | undefined {
+    const track = this.playlist[index];
+    if (!track) return undefined;
+    return (this.elements[index] ??= this.prepare(track));
   }
 
   private prepare(track: PlayableTrack): AudioElement {
@@ -174,8 +208,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   private async start(index: number, fromStart: boolean): Promise<void> {
-    const element = this.elements[index];
-    if (!element) throw new RangeError(`No track at index ${index} of ${this.elements.length}`);
+    const element = this.elementAt(index);
+    if (!element) throw new RangeError(`No track at index ${index} of ${this.playlist.length}`);
     const request = ++this.requests;
     this.target = index;
     if (fromStart) rewind(element);
@@ -198,13 +232,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
     const moved = this.index !== index;
     this.index = index;
     this.elements.forEach((other) => other !== element && silence(other));
-    if (moved) this.trackChanged();
+    if (moved) {
+      this.trackChanged();
+      this.keepReady();
+    }
     this.session.claim();
     this.setState('play');
   }
 
   private step(delta: number): Promise<void> {
-    const count = this.elements.length;
+    const count = this.playlist.length;
     if (!count) return Promise.reject(new Error('No playlist is open'));
     const from = this.target ?? this.index;
     return this.playAt((((from + delta) % count) + count) % count);
@@ -213,7 +250,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private trackEnded(): void {
     // a start already under way takes over
     if (this.target !== undefined) return;
-    const last = this.index === this.elements.length - 1;
+    const last = this.index === this.playlist.length - 1;
     if (last && !this.options?.loopPlaylist) {
       this.halt();
       return;

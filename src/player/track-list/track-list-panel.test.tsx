@@ -12,9 +12,9 @@ afterEach(cleanup);
 
 const playlist = [fakeTrack(1), fakeTrack(2, { metadata: { id: 'id-2', title: 'Sound 2', artist: '' } }), ...[3, 4, 5, 6].map((n) => fakeTrack(n))];
 
-function setUp(index: number) {
+function setUp(index: number, tracks = playlist) {
   const player = new FakeAudioPlayer();
-  player.showTrack(playlist, index);
+  player.showTrack(tracks, index);
   const frames = manualFrames();
   const panel = new FrameAnimation(200, frames.schedule, frames.now);
   const messages = new PageMessages();
@@ -72,6 +72,28 @@ describe('TrackListPanel', () => {
     list().scrollTop = 10;
     act(() => player.showTrack(playlist, 5));
     expect(list().scrollTop).toBe(10);
+  });
+
+  it('builds only the rows near the visible part of a long list, keeps their places, and has their sounds made ready', () => {
+    const long = Array.from({ length: 200 }, (_, i) => fakeTrack(i + 1));
+    const { player, list, open } = setUp(0, long);
+    open();
+    const built = () => screen.getAllByRole('button').map((row) => row.textContent);
+    // jsdom lays nothing out: the list counts as one window high (768), so rows up to two windows down are built
+    expect(built()).toHaveLength(28);
+    expect(built()[0]).toBe('Sound 1 - Lumora');
+    expect(player.preloaded).toEqual(Array.from({ length: 28 }, (_, i) => i));
+
+    act(() => {
+      list().scrollTop = 56 * 100;
+      fireEvent.scroll(list());
+    });
+    const rows = built();
+    expect(rows[0]).toBe(`Sound ${100 - 13} - Lumora`);
+    expect(rows).toContain('Sound 101 - Lumora');
+    expect(rows).not.toContain('Sound 1 - Lumora');
+    expect([list().style.paddingTop, list().style.paddingBottom]).toEqual([`${56 * 86}px`, `${56 * (200 - 128)}px`]);
+    expect(player.preloaded[0]).toBe(86);
   });
 
   it('is hidden while closed', () => {
