@@ -61,7 +61,7 @@ export default defineConfig(({ mode }) => {
       injectRegister: false,
       registerType: 'prompt',
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,mp3,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,webp,mp3,woff2,webmanifest}'],
         globIgnores: ['test-assets/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

@@ -5,6 +5,7 @@
 #   public/icons/, public/favicon.svg
 #   fixtures/audio/                MP3 fixtures for the cover-reader tests
 # Usage: bash scripts/assets/make-assets.sh      (or: npm run assets)
+#        bash scripts/assets/make-assets.sh picture-variants   (only the WebP variants of the committed JPEGs)
 # The output is deterministic for given tool versions; results are committed.
 set -euo pipefail
 
@@ -65,6 +66,7 @@ run_parallel() {
 }
 
 source "$HERE/pictures.sh"
+source "$HERE/picture-variants.sh"
 source "$HERE/sounds.sh"
 source "$HERE/icons.sh"
 source "$HERE/documents.sh"
@@ -75,7 +77,12 @@ main() {
   setup_tmp
   mkdir -p "$DL" "$SOUND_DIR" "$CUSTOM_DIR" "$PUBLIC/assets" "$PUBLIC/icons" "$FIXTURES"
   export LC_ALL=C TZ=UTC
-  run_parallel make_backgrounds make_tiles make_link_cards make_sounds make_icons make_documents make_fixtures
+  if [[ ${1:-} == picture-variants ]]; then
+    make_picture_variants
+  else
+    run_parallel make_backgrounds make_tiles make_link_cards make_sounds make_icons make_documents make_fixtures
+    make_picture_variants
+  fi
   log "make-assets: done"
 }
 

@@ -38,10 +38,11 @@ const distDirs = Object.fromEntries(await Promise.all(Object.keys(builds).map(as
 const removeBuilds = () => Promise.all(Object.values(distDirs).map((dir) => rm(dir, { recursive: true, force: true })));
 const distDir = distDirs.app;
 progress(`building the app and its scaled configurations (vite build into ${Object.values(distDirs).join(', ')})`);
+// Each build has a folder of its own, so they may run at once.
 const buildOne = (name) =>
   new Promise((done) => {
     const env = { ...process.env, ...(builds[name] ? { APP_CONFIG_MODULE: `./${builds[name]}` } : {}) };
-    spawn('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', distDirs[name], '--emptyOutDir'], { cwd: root, stdio: 'inherit', env }).on('close', (code) => done(code));
+    spawn('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', distDirs[name], '--emptyOutDir', '--bypass-lock'], { cwd: root, stdio: 'inherit', env }).on('close', (code) => done(code));
   });
 const failedBuilds = (await Promise.all(Object.keys(builds).map(async (name) => ((await buildOne(name)) === 0 ? [] : [name])))).flat();
 if (failedBuilds.length > 0) {

@@ -14,9 +14,13 @@ function installClickTimer() {
   window.untilShown = (source) => {
     clickAt = undefined;
     const test = new Function(`return (${source})`);
-    return new Promise((done) => {
+    return new Promise((done, fail) => {
+      const giveUp = setTimeout(() => fail(new Error(`not shown within 20 s: ${source}`)), 20_000);
       const check = () => {
-        if (clickAt !== undefined && test()) void painted().then(() => done(performance.now() - clickAt));
+        if (clickAt !== undefined && test()) {
+          clearTimeout(giveUp);
+          void painted().then(() => done(performance.now() - clickAt));
+        }
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -27,7 +31,7 @@ function installClickTimer() {
 // What the page shows when a step is done, tested in the page by role and label.
 const rowsShown = `document.querySelector('[aria-label="Tracks"] [role="button"], [aria-label="Tracks"] button') !== null`;
 // the panel has grown to its full height (its clip is set per animation frame)
-const listFullyOpen = `(() => { const list = document.querySelector('[aria-label="Tracks"]'); return list !== null && /inset\\(0(\\.0+)?% 0(px)? 0(\\.0+)?%/.test(list.parentElement.style.clipPath); })()`;
+const listFullyOpen = `(() => { const list = document.querySelector('[aria-label="Tracks"]'); return list !== null && /^inset\\((\\s*0(\\.0+)?(%|px)?)+\\)$/.test(list.parentElement.style.clipPath); })()`;
 const soundPageGone = `document.querySelector('[aria-label="Track list"]') === null`;
 
 async function timedClick(page, locator, shown) {
@@ -72,12 +76,17 @@ export async function soundPageVisits(page, { url, tileName, visits }) {
   return { openMs: median(open), listOpenMs: median(listOpen), heapMb: megabytes(heap.used), domNodes: heap.nodes, visits };
 }
 
+// Past the app's idle-time loads (5 s after the load event, at the next idle moment).
+const settledAfterMs = 9000;
+
 /** The dashboard's heap and DOM nodes at start and after a flick down to the end of the grid. */
 export async function dashboardFlick(page, { url, tileName }) {
   const cdp = await page.context().newCDPSession(page);
   await page.goto(url);
   const tiles = page.getByRole('list', { name: 'Tiles' });
   await page.getByRole('button', { name: tileName, exact: true }).waitFor();
+  // the start is over, and with it what the app loads once it is idle (the crash SDK, the other pages' code)
+  await page.waitForFunction((ms) => performance.now() > ms, settledAfterMs, { timeout: 2 * settledAfterMs });
   await page.waitForLoadState('networkidle');
   const start = await heapAfterGc(page, cdp);
   const box = await tiles.boundingBox();

@@ -8,7 +8,7 @@ const SoundPageScreen = lazy(() => import('@/app/sound-page-screen').then((m) =>
 const CustomPageView = lazy(() => import('@/pages/custom/custom-page-view').then((m) => ({ default: m.CustomPageView })));
 const AboutView = lazy(() => import('@/pages/about/about-view').then((m) => ({ default: m.AboutView })));
 
-/** Warms the page chunks once the first screen is up, so the first tap does not wait for a download. */
+/** Warms the page chunks (at the first touch, or once the start is over), so opening a page rarely waits for a download. */
 export function preloadScreens(): void {
   void import('@/app/sound-page-screen');
   void import('@/pages/custom/custom-page-view');

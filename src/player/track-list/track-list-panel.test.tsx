@@ -79,7 +79,8 @@ describe('TrackListPanel', () => {
     const { player, list, open } = setUp(0, long);
     open();
     const built = () => screen.getAllByRole('button').map((row) => row.textContent);
-    // jsdom lays nothing out: the list counts as one window high (768), so rows up to two windows down are built
+    // jsdom lays nothing out: the list counts as one window high (768), so rows up to two windows down are built;
+    // the rows not built keep their place in two spaces that assistive technology passes over
     expect(built()).toHaveLength(28);
     expect(built()[0]).toBe('Sound 1 - Lumora');
     expect(player.preloaded).toEqual(Array.from({ length: 28 }, (_, i) => i));
@@ -92,7 +93,9 @@ describe('TrackListPanel', () => {
     expect(rows[0]).toBe(`Sound ${100 - 13} - Lumora`);
     expect(rows).toContain('Sound 101 - Lumora');
     expect(rows).not.toContain('Sound 1 - Lumora');
-    expect([list().style.paddingTop, list().style.paddingBottom]).toEqual([`${56 * 86}px`, `${56 * (200 - 128)}px`]);
+    const spaces = [...list().children].filter((child) => child.getAttribute('role') === 'presentation');
+    expect(spaces.map((space) => getComputedStyle(space).height)).toEqual([`${56 * 86}px`, `${56 * (200 - 128)}px`]);
+    expect([list().firstElementChild, list().lastElementChild]).toEqual(spaces);
     expect(player.preloaded[0]).toBe(86);
   });
 

@@ -28,6 +28,11 @@ export function rowWindow({ top, height }: Viewport, count: number): readonly [f
 }
 const playFailed = errorSnackBar('An error has occurred while trying to play audio', 2000);
 
+/** The place of rows not built, so the scroll height and offsets stay those of the whole list. */
+function RowsSpace({ rows }: { rows: number }) {
+  return rows > 0 ? <Box component="li" role="presentation" aria-hidden sx={{ height: rows * rowHeight }} /> : null;
+}
+
 interface TrackListPanelProps {
   readonly player: AudioPlayer;
   readonly current: CurrentTrack;
@@ -85,10 +90,10 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
         aria-label="Tracks"
         disablePadding
         onScroll={measure}
-        // the rows not built keep their place, so the scroll height and offsets stay those of the whole list
-        style={{ paddingTop: first * rowHeight, paddingBottom: (count - end) * rowHeight }}
-        sx={{ height: '100%', overflowY: 'auto' }}
+        // no scroll anchoring: the browser would move the list each time the space above the built rows changes
+        sx={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none' }}
       >
+        <RowsSpace rows={first} />
         {current.playlist.slice(first, end).map((track, offset) => {
           const index = first + offset;
           const selected = index === current.index;
@@ -130,6 +135,7 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
             </Box>
           );
         })}
+        <RowsSpace rows={count - end} />
       </List>
     </Box>
   );
