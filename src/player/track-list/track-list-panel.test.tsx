@@ -79,8 +79,7 @@ describe('TrackListPanel', () => {
     const { player, list, open } = setUp(0, long);
     open();
     const built = () => screen.getAllByRole('button').map((row) => row.textContent);
-    // jsdom lays nothing out: the list counts as one window high (768), so rows up to two windows down are built;
-    // the rows not built keep their place in two spaces that assistive technology passes over
+    // jsdom lays nothing out: the list counts as one window high (768), so rows up to two windows down are built
     expect(built()).toHaveLength(28);
     expect(built()[0]).toBe('Sound 1 - Lumora');
     expect(player.preloaded).toEqual(Array.from({ length: 28 }, (_, i) => i));
@@ -93,9 +92,11 @@ describe('TrackListPanel', () => {
     expect(rows[0]).toBe(`Sound ${100 - 13} - Lumora`);
     expect(rows).toContain('Sound 101 - Lumora');
     expect(rows).not.toContain('Sound 1 - Lumora');
-    const spaces = [...list().children].filter((child) => child.getAttribute('role') === 'presentation');
-    expect(spaces.map((space) => getComputedStyle(space).height)).toEqual([`${56 * 86}px`, `${56 * (200 - 128)}px`]);
-    expect([list().firstElementChild, list().lastElementChild]).toEqual(spaces);
+    // each row at its own offset, and the list as tall as all of its rows
+    const rowTop = (name: string) => getComputedStyle(screen.getByRole('button', { name }).parentElement!).top;
+    expect([rowTop('Sound 87 - Lumora'), rowTop('Sound 101 - Lumora')]).toEqual([`${56 * 86}px`, `${56 * 100}px`]);
+    const height = [...list().children].find((child) => child.getAttribute('role') === 'presentation');
+    expect(height && getComputedStyle(height).height).toBe(`${56 * 200}px`);
     expect(player.preloaded[0]).toBe(86);
   });
 

@@ -28,9 +28,9 @@ export function rowWindow({ top, height }: Viewport, count: number): readonly [f
 }
 const playFailed = errorSnackBar('An error has occurred while trying to play audio', 2000);
 
-/** The place of rows not built, so the scroll height and offsets stay those of the whole list. */
-function RowsSpace({ rows }: { rows: number }) {
-  return rows > 0 ? <Box component="li" role="presentation" aria-hidden sx={{ height: rows * rowHeight }} /> : null;
+/** As tall as the whole list, so its scroll height and offsets stay those of every row, built or not. */
+function ListHeight({ rows }: { rows: number }) {
+  return <Box component="li" role="presentation" aria-hidden sx={{ position: 'absolute', top: 0, width: '1px', height: rows * rowHeight, pointerEvents: 'none' }} />;
 }
 
 interface TrackListPanelProps {
@@ -90,10 +90,10 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
         aria-label="Tracks"
         disablePadding
         onScroll={measure}
-        // no scroll anchoring: the browser would move the list each time the space above the built rows changes
-        sx={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none' }}
+        // rows sit at their own offsets, so building or dropping one never moves the others (nor the scroll position)
+        sx={{ position: 'relative', height: '100%', overflowY: 'auto', overflowAnchor: 'none' }}
       >
-        <RowsSpace rows={first} />
+        <ListHeight rows={count} />
         {current.playlist.slice(first, end).map((track, offset) => {
           const index = first + offset;
           const selected = index === current.index;
@@ -102,7 +102,10 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
               component="li"
               key={track.metadata.id}
               sx={{
-                position: 'relative',
+                position: 'absolute',
+                top: index * rowHeight,
+                left: 0,
+                right: 0,
                 // zero-height dividers, indented 16 at both ends, so rows stay exactly 56 apart
                 '& + &::before': {
                   content: '""',
@@ -135,7 +138,6 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
             </Box>
           );
         })}
-        <RowsSpace rows={count - end} />
       </List>
     </Box>
   );
