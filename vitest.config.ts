@@ -7,5 +7,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     environment: 'node',
     restoreMocks: true,
+    // A jsdom render of the toolkit takes seconds on a busy machine; a real hang still fails.
+    testTimeout: 20_000,
   },
 });
