@@ -2,8 +2,11 @@ import type { AppConfig, AudioPlayerPage, CustomPage, PageEntry, TrackConfig } f
 import { searchAction } from '@/config/records';
 import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
 
-/** The second origin the tests serve network tracks from. */
-export const trackOrigin: string = import.meta.env.VITE_E2E_TRACK_ORIGIN;
+/**
+ * The second origin the tests serve network tracks from, set by the build. The walk of this configuration loads
+ * it in Node, where there is no build environment and only routes and titles matter.
+ */
+export const trackOrigin: string = (import.meta.env as ImportMetaEnv | undefined)?.VITE_E2E_TRACK_ORIGIN ?? 'http://127.0.0.1';
 
 export const mixedSoundsRoute = '/audioplayer_1700000001_00000000a1';
 export const networkSoundsRoute = '/audioplayer_1700000002_00000000b2';

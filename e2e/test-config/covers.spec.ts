@@ -22,7 +22,7 @@ test('a sound with a cover picture shows it; one without shows only the placehol
   const cover = page.getByRole('img', { name: /^Cover of/ });
   await expect(cover).toHaveAccessibleName('Cover of Tinkora Sound 1');
   expect(await cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'Change playback speed' }).click();
+  await page.getByRole('button', { name: /^Speed / }).click();
   await page.getByRole('menuitem', { name: '0.25x' }).click();
 
   await nextAndHold(page, 2);

@@ -111,7 +111,8 @@ export class FrameNavigation {
     const view = doc.defaultView;
     if (doc === this.attached || !view) return;
     this.listeners.abort();
-    this.listeners = new AbortController();
+    // the document's own realm's controller: its event targets take only their realm's signals under jsdom
+    this.listeners = new (view as Window & typeof globalThis).AbortController();
     const { signal } = this.listeners;
     this.attached = doc;
     // Navigation API: Chromium 102, Safari 26.2, Firefox 147; without it only link taps are caught
