@@ -17,7 +17,8 @@ webp_variants() {
 make_picture_variants() {
   local jpeg
   for jpeg in "$DL/file_1621863924840.jpg" "$SOUND_DIR/file_1621863948547.jpg"; do webp_variants "$jpeg" "${BACKGROUND_WIDTHS[@]}"; done
-  for jpeg in "$SOUND_DIR/file_1621863965149.jpg" "$CUSTOM_DIR/file_1621863835973.jpg" "$DL"/linkcard_*/file_*101.jpg; do
+  # the dashboard background also serves test configurations as a tile
+  for jpeg in "$DL/file_1621863924840.jpg" "$SOUND_DIR/file_1621863965149.jpg" "$CUSTOM_DIR/file_1621863835973.jpg" "$DL"/linkcard_*/file_*101.jpg; do
     webp_variants "$jpeg" "${TILE_WIDTHS[@]}"
   done
 }
