@@ -56,7 +56,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       injectRegister: false,
       registerType: 'prompt',
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,mp3,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,webp,mp3,woff2,webmanifest}'],
         globIgnores: ['test-assets/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

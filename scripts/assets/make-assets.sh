@@ -6,6 +6,7 @@
 #   fixtures/audio/                MP3 fixtures for the cover-reader tests
 #   fixtures/new-app/              the maker's folder the new-app tests make an app from
 # Usage: bash scripts/assets/make-assets.sh      (or: npm run assets)
+#        bash scripts/assets/make-assets.sh picture-variants   (only the WebP variants of the committed JPEGs)
 # The output is deterministic for given tool versions; results are committed.
 set -euo pipefail
 
@@ -66,6 +67,7 @@ run_parallel() {
 }
 
 source "$HERE/pictures.sh"
+source "$HERE/picture-variants.sh"
 source "$HERE/sounds.sh"
 source "$HERE/icons.sh"
 source "$HERE/documents.sh"
@@ -77,8 +79,13 @@ main() {
   setup_tmp
   mkdir -p "$DL" "$SOUND_DIR" "$CUSTOM_DIR" "$PUBLIC/assets" "$PUBLIC/icons" "$FIXTURES"
   export LC_ALL=C TZ=UTC
-  run_parallel make_backgrounds make_tiles make_link_cards make_sounds make_icons make_documents make_fixtures \
-    make_new_app_fixture
+  if [[ ${1:-} == picture-variants ]]; then
+    make_picture_variants
+  else
+    run_parallel make_backgrounds make_tiles make_link_cards make_sounds make_icons make_documents make_fixtures \
+      make_new_app_fixture
+    make_picture_variants
+  fi
   log "make-assets: done"
 }
 

@@ -32,3 +32,19 @@ export async function trackRow(page, label) {
   await row.waitFor();
   return row;
 }
+
+// A track row's height in the list (and so its scroll offset: rows × 56).
+const rowHeight = 56;
+
+/**
+ * Like `trackRow` for a list longer than the panel: scrolls the list to the row first, the way a person
+ * flicks to it, given every row's label in list order.
+ */
+export const scrolledTrackRow = (allLabels) => async (page, label) => {
+  const row = page.getByRole('button', { name: label, exact: true });
+  if ((await trackListButton(page).getAttribute('aria-expanded')) !== 'true') await trackListButton(page).click();
+  const index = allLabels.indexOf(label);
+  await page.getByRole('list', { name: 'Tracks' }).evaluate((list, top) => list.scrollTo({ top }), Math.max(0, index - 1) * rowHeight);
+  await row.waitFor();
+  return row;
+};

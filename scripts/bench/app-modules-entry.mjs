@@ -5,3 +5,4 @@ export { cssTextStyle } from '@/config/theme';
 // the selected app's configuration module, whichever its export (bundle-app-modules.mjs points this name at it)
 export * as selectedConfigModule from 'selected-config-module';
 export { matchPages } from '@/shell/search/match-pages';
+export { appConfig as tracks200Config } from '../../e2e/app/configs/scale-200-tracks';

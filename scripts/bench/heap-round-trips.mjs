@@ -31,7 +31,7 @@ async function heapSnapshot(cdp) {
 }
 
 /** After full collections (the browser runs with --expose-gc): the used JS heap, the app's objects in it, DOM counts. */
-async function heapAfterGc(page, cdp) {
+export async function heapAfterGc(page, cdp) {
   await page.evaluate(() => {
     window.gc();
     window.gc();
@@ -40,6 +40,15 @@ async function heapAfterGc(page, cdp) {
   // Detached DOM would be browser-native nodes, left out of the objects above; these counters show it.
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   return { used: usedSize, objects: appObjectBytes(sizesByNodeType(await heapSnapshot(cdp))), nodes, listeners: jsEventListeners };
+}
+
+/** The used JS heap after the page has loaded and gone quiet on the network, after full collections. */
+export async function heapAfterLoad(page, { url }) {
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(url);
+  await page.waitForLoadState('networkidle');
+  const { used, nodes } = await heapAfterGc(page, cdp);
+  return { mb: megabytes(used), domNodes: nodes };
 }
 
 /**

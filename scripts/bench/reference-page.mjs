@@ -67,11 +67,23 @@ ${rows.join('\n')}
 </main>
 <script>
 const sounds = document.querySelectorAll('audio');
-// Buffer the sounds once the page has loaded, so they are ready to tap without delaying the first paint.
-addEventListener('load', () => { for (const sound of sounds) { sound.preload = 'auto'; sound.load(); } });
+let buffering = false;
+const buffer = () => {
+  if (buffering) return;
+  buffering = true;
+  for (const sound of sounds) { sound.preload = 'auto'; sound.load(); }
+};
+// The sounds start buffering only once the first screen's largest pictures have been painted (as the app starts its
+// code): requests begun before that paint would count in the largest contentful paint and measure the sounds instead.
+const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+addEventListener('load', () => {
+  const pictures = [...document.querySelectorAll('img[fetchpriority="high"]')];
+  Promise.all(pictures.map((img) => img.decode().catch(() => undefined))).then(painted).then(painted).then(buffer);
+});
 document.addEventListener('click', (event) => {
   const row = event.target.closest('button[data-sound]');
   if (!row) return;
+  buffer();
   const sound = sounds[row.dataset.sound];
   for (const other of sounds) if (other !== sound) other.pause();
   sound.currentTime = 0;
@@ -83,6 +95,32 @@ document.addEventListener('click', (event) => {
 `;
 }
 
+const barePage = (title, body) => `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(title)}</title>
+<style>html,body{margin:0}body{font-family:"Helvetica Neue",Arial,sans-serif}h1{margin:0;padding:16px;font-size:20px;font-weight:500}</style>
+</head>
+<body>
+${body}
+</body>
+</html>
+`;
+
+// The floors: a page with only its title line (a page needs a paint to have an LCP), and one that shows only the
+// first tile's picture, as wide as the screen and half as high, as the app draws it.
+const emptyPage = ({ dashboard }) => barePage(dashboard.title, `<h1>${escape(dashboard.title)}</h1>`);
+const firstPicturePage = ({ dashboard, tiles }) =>
+  barePage(
+    dashboard.title,
+    `<img src="${escape(tiles[0]?.backgroundImage ?? '')}" alt="" width="${2 * nominalCell}" height="${nominalCell}" fetchpriority="high" style="display:block;width:100%;height:auto;object-fit:cover">`,
+  );
+
+/** The floor pages' file names beside the reference's index.html. */
+export const floorPages = { firstPicture: 'first-picture.html', empty: 'empty.html' };
+
 /** Writes the plain soundboard into `outDir`, with the pictures and sounds it names copied from `publicDir`. */
 export async function writeReferencePage({ publicDir, outDir, content, modules }) {
   await rm(outDir, { recursive: true, force: true });
@@ -93,4 +131,6 @@ export async function writeReferencePage({ publicDir, outDir, content, modules }
     await cp(join(publicDir, asset), join(outDir, asset));
   }
   await writeFile(join(outDir, 'index.html'), pageHtml(content, modules));
+  await writeFile(join(outDir, floorPages.empty), emptyPage(content));
+  await writeFile(join(outDir, floorPages.firstPicture), firstPicturePage(content));
 }

@@ -1,44 +1,90 @@
 const fixed = (digits) => (value) => value.toFixed(digits);
+const pair = (digits) => (values) => values.map((value) => (value === undefined ? '-' : value.toFixed(digits))).join(' / ');
 
-// [label, app figure, reference figure, format]; a figure is undefined where it does not apply or failed.
+const columns = ['app', 'reference', 'first picture', 'empty page'];
+const lh = (side) => (metric) => (r) => r.lighthouse?.[side]?.[metric];
+const sides = ['app', 'reference', 'firstPicture', 'empty'];
+// A Lighthouse metric for every page.
+const lighthouseRow = (label, metric, format) => [label, ...sides.map((side) => lh(side)(metric)), format];
+const none = () => undefined;
+// A figure of the app only.
+const appRow = (label, figure, format) => [label, figure, none, none, none, format];
+
+// [label, figure per column..., format]; a figure is undefined where it does not apply or failed.
 const rows = [
-  ['Lighthouse performance score', (r) => r.lighthouse?.app?.performance, (r) => r.lighthouse?.reference?.performance, fixed(0)],
-  ['First contentful paint (ms)', (r) => r.lighthouse?.app?.fcpMs, (r) => r.lighthouse?.reference?.fcpMs, fixed(0)],
-  ['Largest contentful paint (ms)', (r) => r.lighthouse?.app?.lcpMs, (r) => r.lighthouse?.reference?.lcpMs, fixed(0)],
-  ['Total blocking time (ms)', (r) => r.lighthouse?.app?.tbtMs, (r) => r.lighthouse?.reference?.tbtMs, fixed(0)],
-  ['Cumulative layout shift', (r) => r.lighthouse?.app?.cls, (r) => r.lighthouse?.reference?.cls, fixed(3)],
-  ['JS before dashboard (KB gzip)', (r) => r.scripts?.app?.beforeReadyKb, (r) => r.scripts?.reference?.beforeReadyKb, fixed(1)],
-  ['JS total by network idle (KB gzip)', (r) => r.scripts?.app?.totalKb, (r) => r.scripts?.reference?.totalKb, fixed(1)],
-  ['Script files loaded', (r) => r.scripts?.app?.scriptFiles, (r) => r.scripts?.reference?.scriptFiles, fixed(0)],
-  ['Worker scripts started', (r) => r.scripts?.app?.workerScripts, (r) => r.scripts?.reference?.workerScripts, fixed(0)],
-  ['Tap to sound, median (ms)', (r) => r.tapToSound?.app?.medianMs, (r) => r.tapToSound?.reference?.medianMs, fixed(1)],
-  ['Tap to sound, p95 (ms)', (r) => r.tapToSound?.app?.p95Ms, (r) => r.tapToSound?.reference?.p95Ms, fixed(1)],
-  ['Cover read in worker, median per file (ms)', (r) => r.coverRead?.app?.medianMsPerFile, () => undefined, fixed(2)],
-  ['Cover read, slowest file (ms)', (r) => r.coverRead?.app?.slowestFileMs, () => undefined, fixed(2)],
-  ['Cover worker start + first read (ms)', (r) => r.coverRead?.app?.firstReadMs, () => undefined, fixed(1)],
-  ['matchPages, 4 pages (ms)', (r) => r.matchPages?.[4]?.medianMs, () => undefined, fixed(3)],
-  ['matchPages, 100 pages (ms)', (r) => r.matchPages?.[100]?.medianMs, () => undefined, fixed(3)],
-  ['matchPages, 1000 pages (ms)', (r) => r.matchPages?.[1000]?.medianMs, () => undefined, fixed(2)],
-  ['Dashboard <-> sound page round trips', (r) => r.heap?.app?.trips, () => undefined, fixed(0)],
-  ['JS heap after first round trip (MB)', (r) => r.heap?.app?.afterFirstMb, () => undefined, fixed(2)],
-  ['JS heap after last round trip (MB)', (r) => r.heap?.app?.afterLastMb, () => undefined, fixed(2)],
-  ['JS heap growth (%)', (r) => r.heap?.app?.growthPercent, () => undefined, fixed(1)],
-  ['App objects in the heap, after first / last (MB)', (r) => r.heap?.app && [r.heap.app.objectsAfterFirstMb, r.heap.app.objectsAfterLastMb], () => undefined, (v) => v.map(fixed(2)).join(' / ')],
-  ['App objects growth, compiled code left out (%)', (r) => r.heap?.app?.objectsGrowthPercent, () => undefined, fixed(1)],
-  ['DOM nodes after first / last round trip', (r) => r.heap?.app?.domNodes, () => undefined, (v) => v.join(' / ')],
-  ['JS event listeners after first / last round trip', (r) => r.heap?.app?.eventListeners, () => undefined, (v) => v.join(' / ')],
+  lighthouseRow('Lighthouse performance score', 'performance', fixed(0)),
+  lighthouseRow('First contentful paint (ms)', 'fcpMs', fixed(0)),
+  lighthouseRow('Largest contentful paint (ms)', 'lcpMs', fixed(0)),
+  lighthouseRow('Time to interactive (ms)', 'ttiMs', fixed(0)),
+  lighthouseRow('Total blocking time (ms)', 'tbtMs', fixed(0)),
+  lighthouseRow('Main-thread task time to idle (ms)', 'mainThreadMs', fixed(0)),
+  lighthouseRow('Cumulative layout shift', 'cls', fixed(3)),
+  lighthouseRow('Lighthouse benchmarkIndex, median', 'benchmarkIndex', fixed(0)),
+  lighthouseRow('Load average at audit start, median', 'load', fixed(1)),
+  lighthouseRow('Audits on a busy machine (of 5)', 'busyRuns', fixed(0)),
+  ['JS before dashboard (KB gzip)', (r) => r.scripts?.app?.beforeReadyKb, (r) => r.scripts?.reference?.beforeReadyKb, none, none, fixed(1)],
+  ['JS total by network idle (KB gzip)', (r) => r.scripts?.app?.totalKb, (r) => r.scripts?.reference?.totalKb, none, none, fixed(1)],
+  ['Script files loaded', (r) => r.scripts?.app?.scriptFiles, (r) => r.scripts?.reference?.scriptFiles, none, none, fixed(0)],
+  ['Worker scripts started', (r) => r.scripts?.app?.workerScripts, (r) => r.scripts?.reference?.workerScripts, none, none, fixed(0)],
+  ['JS heap after load and GC (MB)', (r) => r.heapAfterLoad?.app?.mb, (r) => r.heapAfterLoad?.reference?.mb, none, (r) => r.heapAfterLoad?.empty?.mb, fixed(2)],
+  ['Tap to sound, median (ms)', (r) => r.tapToSound?.app?.medianMs, (r) => r.tapToSound?.reference?.medianMs, none, none, fixed(1)],
+  ['Tap to sound, p95 (ms)', (r) => r.tapToSound?.app?.p95Ms, (r) => r.tapToSound?.reference?.p95Ms, none, none, fixed(1)],
+  appRow('Cover read in worker, median per file (ms)', (r) => r.coverRead?.app?.medianMsPerFile, fixed(2)),
+  appRow('Cover read, slowest file (ms)', (r) => r.coverRead?.app?.slowestFileMs, fixed(2)),
+  appRow('Cover worker start + first read (ms)', (r) => r.coverRead?.app?.firstReadMs, fixed(1)),
+  appRow('matchPages, 4 pages (ms)', (r) => r.matchPages?.[4]?.medianMs, fixed(3)),
+  appRow('matchPages, 100 pages (ms)', (r) => r.matchPages?.[100]?.medianMs, fixed(3)),
+  appRow('matchPages, 1000 pages (ms)', (r) => r.matchPages?.[1000]?.medianMs, fixed(2)),
+  appRow('Dashboard <-> sound page round trips', (r) => r.heap?.app?.trips, fixed(0)),
+  appRow('JS heap after first round trip (MB)', (r) => r.heap?.app?.afterFirstMb, fixed(2)),
+  appRow('JS heap after last round trip (MB)', (r) => r.heap?.app?.afterLastMb, fixed(2)),
+  appRow('JS heap growth (%)', (r) => r.heap?.app?.growthPercent, fixed(1)),
+  appRow('App objects in the heap, after first / last (MB)', (r) => r.heap?.app && [r.heap.app.objectsAfterFirstMb, r.heap.app.objectsAfterLastMb], pair(2)),
+  appRow('App objects growth, compiled code left out (%)', (r) => r.heap?.app?.objectsGrowthPercent, fixed(1)),
+  appRow('DOM nodes after first / last round trip', (r) => r.heap?.app?.domNodes, pair(0)),
+  appRow('JS event listeners after first / last round trip', (r) => r.heap?.app?.eventListeners, pair(0)),
+];
+
+const both = (a, b) => (a === undefined || b === undefined ? undefined : [a, b]);
+// [label, figure at the shipped size, figure scaled up, format]
+const scaleRows = [
+  ['Sound page open, 12 / 200 tracks (ms)', (r) => both(r.soundPage?.tracks12?.openMs, r.soundPage?.tracks200?.openMs), pair(0)],
+  ['Track list open, 12 / 200 tracks (ms)', (r) => both(r.soundPage?.tracks12?.listOpenMs, r.soundPage?.tracks200?.listOpenMs), pair(0)],
+  ['JS heap, sound page open, 12 / 200 tracks (MB)', (r) => both(r.soundPage?.tracks12?.heapMb, r.soundPage?.tracks200?.heapMb), pair(2)],
+  ['DOM nodes, sound page open, 12 / 200 tracks', (r) => both(r.soundPage?.tracks12?.domNodes, r.soundPage?.tracks200?.domNodes), pair(0)],
+  ['Tap to sound over the 200-track list, median / p95 (ms)', (r) => both(r.tapToSound?.tracks200?.medianMs, r.tapToSound?.tracks200?.p95Ms), pair(1)],
+  ['Dashboard of 11 tiles, JS heap at start / after a flick (MB)', (r) => r.dashboardFlick?.tiles11 && [r.dashboardFlick.tiles11.heapStartMb, r.dashboardFlick.tiles11.heapEndMb], pair(2)],
+  ['Dashboard of 100 tiles, JS heap at start / after a flick (MB)', (r) => r.dashboardFlick?.tiles100 && [r.dashboardFlick.tiles100.heapStartMb, r.dashboardFlick.tiles100.heapEndMb], pair(2)],
+  ['Dashboard of 11 tiles, DOM nodes at start / after a flick', (r) => r.dashboardFlick?.tiles11?.domNodes, pair(0)],
+  ['Dashboard of 100 tiles, DOM nodes at start / after a flick', (r) => r.dashboardFlick?.tiles100?.domNodes, pair(0)],
 ];
 
 const ratio = (value, reference) => (value === undefined || !reference ? undefined : value / reference);
+const times = (v) => `${v.toFixed(2)} x`;
+const ms = (v) => `${v.toFixed(2)} ms`;
+const kb = (v) => `${v.toFixed(1)} KB`;
+const scaled = (name, figure) => (r) => ratio(r[name]?.[figure.scaled]?.[figure.key], r[name]?.[figure.shipped]?.[figure.key]);
 
-// [rule, figure to check, whether it holds]
+// [rule, figure to check, whether it holds, format]; every ratio is against a page measured in the same run.
 const budgets = [
-  ['Lighthouse performance >= 98', (r) => r.lighthouse?.app?.performance, (v) => v >= 98, fixed(0)],
-  ['App LCP <= 1.1 x reference LCP', (r) => ratio(r.lighthouse?.app?.lcpMs, r.lighthouse?.reference?.lcpMs), (v) => v <= 1.1, (v) => `${v.toFixed(2)} x`],
-  ['JS before dashboard <= 130 KB gzip', (r) => r.scripts?.app?.beforeReadyKb, (v) => v <= 130, (v) => `${v.toFixed(1)} KB`],
-  ['CLS = 0', (r) => r.lighthouse?.app?.cls, (v) => v === 0, fixed(3)],
-  ['Tap to sound median <= 1.5 x reference', (r) => ratio(r.tapToSound?.app?.medianMs, r.tapToSound?.reference?.medianMs), (v) => v <= 1.5, (v) => `${v.toFixed(2)} x`],
-  ['matchPages(1000) < 16 ms', (r) => r.matchPages?.[1000]?.medianMs, (v) => v < 16, (v) => `${v.toFixed(2)} ms`],
+  ['Lighthouse performance >= 98', lh('app')('performance'), (v) => v >= 98, fixed(0)],
+  ['App LCP <= 1.1 x reference LCP', (r) => ratio(r.lighthouse?.app?.lcpMs, r.lighthouse?.reference?.lcpMs), (v) => v <= 1.1, times],
+  ['App LCP <= 1.1 x LCP of a page with only the first picture', (r) => ratio(r.lighthouse?.app?.lcpMs, r.lighthouse?.firstPicture?.lcpMs), (v) => v <= 1.1, times],
+  ['App FCP <= 1.5 x reference FCP', (r) => ratio(r.lighthouse?.app?.fcpMs, r.lighthouse?.reference?.fcpMs), (v) => v <= 1.5, times],
+  ['App TTI <= 1.5 x reference TTI', (r) => ratio(r.lighthouse?.app?.ttiMs, r.lighthouse?.reference?.ttiMs), (v) => v <= 1.5, times],
+  ['App main-thread time <= 1.5 x reference', (r) => ratio(r.lighthouse?.app?.mainThreadMs, r.lighthouse?.reference?.mainThreadMs), (v) => v <= 1.5, times],
+  ['CLS = 0', lh('app')('cls'), (v) => v === 0, fixed(3)],
+  ['JS before dashboard <= 130 KB gzip', (r) => r.scripts?.app?.beforeReadyKb, (v) => v <= 130, kb],
+  ['JS by network idle <= 160 KB gzip', (r) => r.scripts?.app?.totalKb, (v) => v <= 160, kb],
+  ['JS heap after load <= 3 MB', (r) => r.heapAfterLoad?.app?.mb, (v) => v <= 3, (v) => `${v.toFixed(2)} MB`],
+  ['Tap to sound median <= 1.5 x reference', (r) => ratio(r.tapToSound?.app?.medianMs, r.tapToSound?.reference?.medianMs), (v) => v <= 1.5, times],
+  ['Tap to sound over 200 tracks, median <= 1.5 x reference', (r) => ratio(r.tapToSound?.tracks200?.medianMs, r.tapToSound?.reference?.medianMs), (v) => v <= 1.5, times],
+  ['Sound page open, 200 tracks <= 1.5 x 12', scaled('soundPage', { shipped: 'tracks12', scaled: 'tracks200', key: 'openMs' }), (v) => v <= 1.5, times],
+  ['Track list open, 200 tracks <= 1.5 x 12', scaled('soundPage', { shipped: 'tracks12', scaled: 'tracks200', key: 'listOpenMs' }), (v) => v <= 1.5, times],
+  ['Sound page heap, 200 tracks <= 1.5 x 12', scaled('soundPage', { shipped: 'tracks12', scaled: 'tracks200', key: 'heapMb' }), (v) => v <= 1.5, times],
+  ['100-tile dashboard heap after a flick <= 1.2 x at start', (r) => r.dashboardFlick?.tiles100?.heapGrowth, (v) => v <= 1.2, times],
+  ['100-tile dashboard DOM nodes after a flick <= 1.5 x at start', (r) => r.dashboardFlick?.tiles100 && ratio(...[...r.dashboardFlick.tiles100.domNodes].reverse()), (v) => v <= 1.5, times],
+  ['matchPages(1000) < 16 ms', (r) => r.matchPages?.[1000]?.medianMs, (v) => v < 16, ms],
   ['Heap growth < 10 %', (r) => r.heap?.app?.growthPercent, (v) => v < 10, (v) => `${v.toFixed(1)} %`],
   ['Heap growth of the app objects (compiled code left out) < 10 %', (r) => r.heap?.app?.objectsGrowthPercent, (v) => v < 10, (v) => `${v.toFixed(1)} %`],
 ];
@@ -51,14 +97,45 @@ export function budgetChecks(results) {
   });
 }
 
-/** The table and the budget lines, as printed. */
+function table(header, lines) {
+  const widths = header.map((_, column) => Math.max(...[header, ...lines].map((line) => line[column].length)));
+  const render = (line) => line.map((text, column) => (column === 0 ? text.padEnd(widths[0]) : text.padStart(widths[column]))).join('  ');
+  return [render(header), '-'.repeat(widths.reduce((sum, width) => sum + width, 2 * (widths.length - 1))), ...lines.map(render)];
+}
+
+/** Every Lighthouse audit's machine state, one line per page: load average and benchmarkIndex, busy runs marked. */
+function machineLines(results) {
+  return sides.flatMap((side) => {
+    const runs = results.lighthouse?.[side]?.machine;
+    if (!runs) return [];
+    const shown = runs.map(({ load, benchmarkIndex, busy }) => `${load.toFixed(1)}/${Math.round(benchmarkIndex)}${busy ? ' BUSY' : ''}`);
+    return [`  ${columns[sides.indexOf(side)]}: ${shown.join(', ')}`];
+  });
+}
+
+/** The tables and the budget lines, as printed. */
 export function formatReport(results) {
   const cell = (value, format) => (value === undefined ? '-' : format(value));
-  const lines = rows.map(([label, app, reference, format]) => [label, cell(app(results), format), cell(reference(results), format)]);
-  const widths = [0, 1, 2].map((column) => Math.max(...[['', 'app', 'reference'], ...lines].map((line) => line[column].length)));
-  const render = ([label, app, reference]) => `${label.padEnd(widths[0])}  ${app.padStart(widths[1])}  ${reference.padStart(widths[2])}`;
-  const table = [render(['', 'app', 'reference']), '-'.repeat(widths[0] + widths[1] + widths[2] + 4), ...lines.map(render)];
+  const main = rows.map(([label, ...rest]) => {
+    const format = rest.at(-1);
+    return [label, ...rest.slice(0, -1).map((figure) => cell(figure(results), format))];
+  });
+  const scale = scaleRows.map(([label, figure, format]) => [label, cell(figure(results), format)]);
+  const machine = results.machine;
+  const load = (values) => (values ? values.map(fixed(1)).join(' / ') : '-');
   const checks = budgetChecks(results).map(({ rule, shown, status }) => `[${status.padEnd(4)}] ${rule}${shown ? `: ${shown}` : ''}`);
   const failures = Object.entries(results.errors ?? {}).map(([step, message]) => `failed: ${step}: ${message}`);
-  return [...table, '', 'Budgets (informational):', ...checks, ...(failures.length ? ['', ...failures] : [])].join('\n');
+  return [
+    `Machine: ${machine?.cpus ?? '?'} CPUs; load average (1 / 5 / 15 min) at start ${load(machine?.loadAtStart)}, at end ${load(machine?.loadAtEnd)}`,
+    'Lighthouse audits, load average / benchmarkIndex per run (BUSY: more runnable tasks than half the CPUs):',
+    ...machineLines(results),
+    '',
+    ...table(['', ...columns], main),
+    '',
+    ...table(['Scale (test configurations)', 'shipped / scaled'], scale),
+    '',
+    'Budgets (informational):',
+    ...checks,
+    ...(failures.length ? ['', ...failures] : []),
+  ].join('\n');
 }

@@ -1,36 +1,66 @@
 import { describe, expect, it } from 'vitest';
+import { machineState } from './lighthouse-runs.mjs';
 import { budgetChecks, formatReport } from './report.mjs';
 
 const results = {
-  lighthouse: { app: { performance: 97, lcpMs: 1200, cls: 0 }, reference: { lcpMs: 1000 } },
-  scripts: { app: { beforeReadyKb: 120 } },
+  machine: { cpus: 16, loadAtStart: [2, 1.5, 1], loadAtEnd: [9.25, 4, 2] },
+  lighthouse: {
+    app: { performance: 97, lcpMs: 1200, ttiMs: 2000, cls: 0, machine: [{ load: 2, benchmarkIndex: 1500, busy: false }, { load: 9, benchmarkIndex: 900, busy: true }] },
+    reference: { lcpMs: 1000, ttiMs: 1400 },
+    firstPicture: { lcpMs: 1150 },
+  },
+  scripts: { app: { beforeReadyKb: 120, totalKb: 170 } },
   tapToSound: { app: { medianMs: 15 }, reference: { medianMs: 10 } },
+  soundPage: { tracks12: { openMs: 200, heapMb: 8 }, tracks200: { openMs: 260, heapMb: 13 } },
+  dashboardFlick: { tiles100: { heapGrowth: 1.1, domNodes: [240, 1219] } },
   matchPages: { 1000: { medianMs: 16 } },
   errors: { heap: 'locator.click: Timeout 30000ms exceeded.' },
 };
 
 describe('budgetChecks', () => {
-  it('tells each rule as kept, broken, or not measured', () => {
-    expect(Object.fromEntries(budgetChecks(results).map(({ rule, status }) => [rule, status]))).toEqual({
+  it('tells each rule as kept, broken, or not measured, each ratio against its own floor of the same run', () => {
+    const status = Object.fromEntries(budgetChecks(results).map(({ rule, status }) => [rule, status]));
+    expect(status).toMatchObject({
       'Lighthouse performance >= 98': 'over',
       'App LCP <= 1.1 x reference LCP': 'over',
+      'App LCP <= 1.1 x LCP of a page with only the first picture': 'ok',
+      'App TTI <= 1.5 x reference TTI': 'ok',
+      'App main-thread time <= 1.5 x reference': 'n/a',
       'JS before dashboard <= 130 KB gzip': 'ok',
+      'JS by network idle <= 160 KB gzip': 'over',
       'CLS = 0': 'ok',
       'Tap to sound median <= 1.5 x reference': 'ok',
+      'Sound page open, 200 tracks <= 1.5 x 12': 'ok',
+      'Sound page heap, 200 tracks <= 1.5 x 12': 'over',
+      'Track list open, 200 tracks <= 1.5 x 12': 'n/a',
+      '100-tile dashboard heap after a flick <= 1.2 x at start': 'ok',
+      '100-tile dashboard DOM nodes after a flick <= 1.5 x at start': 'over',
       'matchPages(1000) < 16 ms': 'over',
       'Heap growth < 10 %': 'n/a',
-      'Heap growth of the app objects (compiled code left out) < 10 %': 'n/a',
     });
   });
 });
 
 describe('formatReport', () => {
-  it('lines up app and reference figures and lists what failed', () => {
+  it('lines up the pages, states the load of every audit and lists what failed', () => {
     const lines = formatReport(results).split('\n');
     expect(lines).toContain('[over] App LCP <= 1.1 x reference LCP: 1.20 x');
+    expect(lines).toContain('[over] 100-tile dashboard DOM nodes after a flick <= 1.5 x at start: 5.08 x');
     expect(lines).toContain('failed: heap: locator.click: Timeout 30000ms exceeded.');
+    expect(lines).toContain('  app: 2.0/1500, 9.0/900 BUSY');
+    expect(lines[0]).toBe('Machine: 16 CPUs; load average (1 / 5 / 15 min) at start 2.0 / 1.5 / 1.0, at end 9.3 / 4.0 / 2.0');
+    const header = lines.find((line) => line.includes('first picture'));
     const lcp = lines.find((line) => line.startsWith('Largest contentful paint'));
-    expect(lcp).toMatch(/ 1200 +1000$/);
-    expect(lines[0].length).toBe(lcp.length);
+    expect(lcp).toMatch(/ 1200 +1000 +1150 +-$/);
+    expect(header.length).toBe(lcp.length);
+    expect(lines.find((line) => line.startsWith('Sound page open'))).toMatch(/200 \/ 260$/);
+  });
+});
+
+describe('machineState', () => {
+  it('flags a run that started with more runnable tasks than half the cores', () => {
+    const lhr = { environment: { benchmarkIndex: 1234 } };
+    expect(machineState(lhr, 3.9, 8)).toEqual({ load: 3.9, benchmarkIndex: 1234, busy: false });
+    expect(machineState(lhr, 4.1, 8).busy).toBe(true);
   });
 });

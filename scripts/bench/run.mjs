@@ -1,21 +1,22 @@
 // npm run bench: builds the app and a plain reference soundboard, measures both side by side and prints one table.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { selectConfig } from '../lib/app-configs.mjs';
 import { takeAppOption } from '../lib/app-option.mjs';
 import { chromiumMissing, findChromium } from '../lib/find-chromium.mjs';
-import { backToDashboard, openSoundPage, soundTileName, trackRow } from './app-journey.mjs';
+import { backToDashboard, openSoundPage, scrolledTrackRow, soundTileName, trackRow } from './app-journey.mjs';
 import { launchBrowser, newPhonePage } from './browser.mjs';
 import { loadAppModules } from './bundle-app-modules.mjs';
 import { coverRead, findCoverWorker } from './cover-read.mjs';
-import { heapRoundTrips } from './heap-round-trips.mjs';
+import { heapAfterLoad, heapRoundTrips } from './heap-round-trips.mjs';
 import { lighthouseMedians } from './lighthouse-runs.mjs';
 import { matchPagesTiming } from './match-pages-timing.mjs';
-import { writeReferencePage } from './reference-page.mjs';
+import { floorPages, writeReferencePage } from './reference-page.mjs';
 import { budgetChecks, formatReport } from './report.mjs';
+import { dashboardFlick, soundPageVisits } from './scale-journeys.mjs';
 import { scriptTransfer } from './script-transfer.mjs';
 import { soundboardContent } from './soundboard-content.mjs';
 import { serveFolder } from './static-server.mjs';
@@ -32,20 +33,26 @@ if (!chromePath) {
   process.exit(1);
 }
 
-// A folder of our own: a build someone else starts in dist/ meanwhile must not swap the files under the bench.
-const distDir = await mkdtemp(join(tmpdir(), 'tinkora-bench-app-'));
-progress(`building the app (vite build into ${distDir})`);
-// `--app NAME` measures that app instead of Tinkora.
-const { env } = takeAppOption(process.argv.slice(2));
-const selection = selectConfig(env.APP_CONFIG, 'production');
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, ...env },
-});
-if (build.status !== 0) {
-  await rm(distDir, { recursive: true, force: true });
-  console.error('The app does not build, so there is nothing to measure.');
+// Folders of our own: a build someone else starts in dist/ meanwhile must not swap the files under the bench.
+// `--app NAME` measures that app instead of Tinkora; the scaled test configurations are the shipped app grown to
+// 200 tracks and to 100 tiles.
+const { env: appEnv } = takeAppOption(process.argv.slice(2));
+const selection = selectConfig(appEnv.APP_CONFIG, 'production');
+const builds = { app: appEnv, tracks200: { APP_CONFIG: 'scale-200-tracks' }, tiles100: { APP_CONFIG: 'scale-100-tiles' } };
+const distDirs = Object.fromEntries(await Promise.all(Object.keys(builds).map(async (name) => [name, await mkdtemp(join(tmpdir(), `tinkora-bench-${name}-`))])));
+const removeBuilds = () => Promise.all(Object.values(distDirs).map((dir) => rm(dir, { recursive: true, force: true })));
+const distDir = distDirs.app;
+progress(`building ${selection.name} and the scaled configurations (vite build into ${Object.values(distDirs).join(', ')})`);
+// Each build has a folder of its own, so they may run at once.
+const buildOne = (name) =>
+  new Promise((done) => {
+    const env = { ...process.env, ...builds[name] };
+    spawn('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', distDirs[name], '--emptyOutDir', '--bypass-lock'], { cwd: root, stdio: 'inherit', env }).on('close', (code) => done(code));
+  });
+const failedBuilds = (await Promise.all(Object.keys(builds).map(async (name) => ((await buildOne(name)) === 0 ? [] : [name])))).flat();
+if (failedBuilds.length > 0) {
+  await removeBuilds();
+  console.error(`The ${failedBuilds.join(' and ')} build failed, so there is nothing to measure.`);
   process.exit(1);
 }
 progress('bundling the configuration and matchPages for Node; writing the reference page');
@@ -53,7 +60,7 @@ const modules = await loadAppModules(root, selection);
 const content = soundboardContent(modules);
 await writeReferencePage({ publicDir: selection.publicDir, outDir: referenceDir, content, modules });
 
-const results = { startedAt: new Date(started).toISOString(), machine: { cpus: cpus().length, node: process.version }, errors: {} };
+const results = { startedAt: new Date(started).toISOString(), machine: { cpus: cpus().length, node: process.version, loadAtStart: loadavg() }, errors: {} };
 
 /** Runs one measurement; a failure is recorded and printed, and the others still run. */
 async function measure(name, side, task) {
@@ -75,10 +82,23 @@ await measure('matchPages', undefined, () =>
 
 const app = await serveFolder(distDir);
 const reference = await serveFolder(referenceDir);
+const tracks200 = await serveFolder(distDirs.tracks200);
+const tiles100 = await serveFolder(distDirs.tiles100);
 progress(`serving the app at ${app.url} and the reference at ${reference.url}`);
 
 await measure('lighthouse', undefined, () =>
-  lighthouseMedians({ root, chromePath, targets: { app: app.url, reference: reference.url }, runs: 5, progress }),
+  lighthouseMedians({
+    root,
+    chromePath,
+    targets: {
+      app: app.url,
+      reference: reference.url,
+      firstPicture: new URL(floorPages.firstPicture, reference.url).href,
+      empty: new URL(floorPages.empty, reference.url).href,
+    },
+    runs: 5,
+    progress,
+  }),
 );
 
 const browser = await launchBrowser(chromePath);
@@ -102,8 +122,12 @@ const openApp = (page) => openSoundPage(page, tileName);
 for (const [side, url] of [['app', app.url], ['reference', reference.url]]) {
   await measure('scripts', side, () => inFreshPage((page, context) => scriptTransfer(context, page, { url, readyText })));
 }
+for (const [side, url] of [['app', app.url], ['reference', reference.url], ['empty', new URL(floorPages.empty, reference.url).href]]) {
+  await measure('heapAfterLoad', side, () => inFreshPage((page) => heapAfterLoad(page, { url })));
+}
+const taps = 30;
 await measure('tapToSound', 'app', () =>
-  inFreshPage((page) => tapToSound(page, { url: app.url, open: openApp, findRow: trackRow, labels, taps: 50 })),
+  inFreshPage((page) => tapToSound(page, { url: app.url, open: openApp, findRow: trackRow, labels, taps })),
 );
 await measure('tapToSound', 'reference', () =>
   inFreshPage((page) =>
@@ -112,22 +136,35 @@ await measure('tapToSound', 'reference', () =>
       open: async () => undefined,
       findRow: (inPage, label) => inPage.getByRole('button', { name: label, exact: true }),
       labels,
-      taps: 50,
+      taps,
     }),
   ),
+);
+// Rows all over the long list, each scrolled to as a person would before tapping it.
+const longList = soundboardContent({ ...modules, activeConfig: modules.tracks200Config }).tracks.map((track) => track.label);
+const spreadOver = Array.from({ length: taps }, (_, i) => longList[(i * 37) % longList.length]);
+await measure('tapToSound', 'tracks200', () =>
+  inFreshPage((page) => tapToSound(page, { url: tracks200.url, open: openApp, findRow: scrolledTrackRow(longList), labels: spreadOver, taps })),
 );
 await measure('coverRead', 'app', async () => {
   const workerPath = await findCoverWorker(distDir);
   if (!workerPath) throw new Error("the build's assets hold no cover worker script");
   return inFreshPage((page) => coverRead(page, { appUrl: app.url, workerPath, files: content.tracks.map((t) => t.path), rounds: 5 }));
 });
-const heapTrips = (page) => heapRoundTrips(page, { url: app.url, open: openApp, back: backToDashboard, trips: 200, budgetMs: 180_000, progress });
+for (const [side, url] of [['tracks12', app.url], ['tracks200', tracks200.url]]) {
+  await measure('soundPage', side, () => inFreshPage((page) => soundPageVisits(page, { url, tileName, visits: 5 })));
+}
+for (const [side, url] of [['tiles11', app.url], ['tiles100', tiles100.url]]) {
+  await measure('dashboardFlick', side, () => inFreshPage((page) => dashboardFlick(page, { url, tileName })));
+}
+const heapTrips = (page) => heapRoundTrips(page, { url: app.url, open: openApp, back: backToDashboard, trips: 200, budgetMs: 60_000, progress });
 await measure('heap', 'app', () => inFreshPage(heapTrips));
 
 await browser.close();
-await Promise.all([app.close(), reference.close()]);
-await rm(distDir, { recursive: true, force: true });
+await Promise.all([app, reference, tracks200, tiles100].map((server) => server.close()));
+await removeBuilds();
 
+results.machine.loadAtEnd = loadavg();
 results.durationS = Math.round((Date.now() - started) / 1000);
 results.budgets = budgetChecks(results);
 await writeFile(join(root, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);

@@ -1,4 +1,5 @@
 import { writeFile } from 'node:fs/promises';
+import { pictureWidths, variantPaths, type PictureKind } from '../../src/config/picture-variants.ts';
 import { convert, convertToBytes } from './image-magick.ts';
 
 /** The sizes the screens draw: full-screen page backgrounds and two-column dashboard tiles, at 2x. */
@@ -13,6 +14,14 @@ export async function coverPicture(source: string, [width, height]: readonly [nu
     '-resize', `${width}x${height}^`, '-gravity', 'center', '-extent', `${width}x${height}`,
     ...stripped, '-sampling-factor', '4:2:0', '-quality', '78', '-interlace', 'JPEG', out,
   ]);
+}
+
+/** The sized WebP variants the app serves in place of a JPEG, written beside it; never wider than the JPEG. */
+export async function webpVariants(jpeg: string, kind: PictureKind): Promise<void> {
+  const widths = pictureWidths[kind];
+  await Promise.all(
+    variantPaths(jpeg, kind).map((path, i) => convert([jpeg, '-strip', '-resize', `${widths[i]}x>`, '-quality', '78', '-define', 'webp:method=6', path])),
+  );
 }
 
 /** A picture for an app without pictures of its own: a diagonal gradient between two scheme colours. */

@@ -2,7 +2,7 @@ import { chmod, copyFile, mkdir, mkdtemp, rename, rm, writeFile } from 'node:fs/
 import { dirname, join } from 'node:path';
 import { configModule } from './config-module.ts';
 import type { AppPlan } from './app-plan.ts';
-import { coverPicture, gradientPicture, makeIcons, pictureSizes } from './pictures.ts';
+import { coverPicture, gradientPicture, makeIcons, pictureSizes, webpVariants } from './pictures.ts';
 import { privacyPolicy } from './privacy-policy.ts';
 
 const hexColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -25,9 +25,10 @@ async function writeInto(dir: string, plan: AppPlan, pictures: readonly string[]
   // The pictures in turn; without any, gradients in the app's colours stand in.
   const picture = (i: number, size: readonly [number, number], to: string) => {
     const source = pictures[i % Math.max(pictures.length, 1)];
-    return source
+    const made = source
       ? coverPicture(source, size, out(to))
       : gradientPicture(hexColor(plan.scheme.primaryVariant), hexColor(plan.scheme.surface), size, out(to));
+    return made.then(() => webpVariants(out(to), size === background ? 'background' : 'tile'));
   };
   const iconSource = pictures[0] ?? out(plan.pictures.soundsTile);
   await Promise.all([
@@ -37,7 +38,7 @@ async function writeInto(dir: string, plan: AppPlan, pictures: readonly string[]
     picture(1, tile, plan.pictures.privacyTile),
     ...plan.storeLinks.map((link, i) => {
       const chosen = link.picture === undefined ? undefined : byName.get(link.picture);
-      return chosen ? coverPicture(chosen, tile, out(link.tile)) : picture(2 + i, tile, link.tile);
+      return chosen ? coverPicture(chosen, tile, out(link.tile)).then(() => webpVariants(out(link.tile), 'tile')) : picture(2 + i, tile, link.tile);
     }),
     ...plan.tracks.map((track) => copyFile(track.source, out(track.path))),
     writeFile(out(plan.privacyDocument), privacyPolicy(plan)),

@@ -17,6 +17,16 @@ describe('first screen picture', () => {
       'downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg',
     ]);
     expect(pictures.every((m) => m[0].includes('fetchpriority="high"'))).toBe(true);
+    // each at about the size it is drawn, the JPEG as fallback: one WebP for the background, three for a tile
+    const sources = [...html.matchAll(/<picture><source type="image\/webp" srcset="([^"]+)" sizes="100vw"><img src="([^"]+)"/g)];
+    expect(sources.map((m) => [m[2], m[1]])).toEqual([
+      ['downloaded_assets/file_1621863924840.jpg', 'downloaded_assets/file_1621863924840-720w.webp 720w'],
+      [
+        'downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1621863965149.jpg',
+        ['480w', '720w', '960w'].map((w) => `downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1621863965149-${w}.webp ${w}`).join(', '),
+      ],
+      ['downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg', expect.stringMatching(/-480w\.webp 480w, .*-960w\.webp 960w$/)],
+    ]);
     expect(html).toContain('font-weight:400;');
     expect(html).toContain('aria-hidden="true"');
   });

@@ -1,5 +1,6 @@
 import { argb } from '@/config/color';
 import { findPage, resolveTiles } from '@/config/page-lookup';
+import { webpSrcset, type PictureKind } from '@/config/picture-variants';
 import type { AppConfig, DashboardTile, TextStyleSpec } from '@/config/records';
 import { cssTextStyle, recolor, toolbarColor } from '@/config/theme';
 
@@ -28,6 +29,13 @@ function line(text: string, style: TextStyleSpec): string {
   return `<span style="${cssDeclarations({ display: 'block', lineHeight: '1.25', ...cssTextStyle(style) })}">${escape(text)}</span>`;
 }
 
+/** An img of the picture, inside a picture element with its WebP variants when it has them; both span the screen. */
+function pictureHtml(path: string, kind: PictureKind, attributes: string): string {
+  const img = `<img src="${escape(path)}" ${attributes}>`;
+  const srcset = webpSrcset(path, kind);
+  return srcset ? `<picture><source type="image/webp" srcset="${escape(srcset)}" sizes="100vw">${img}</picture>` : img;
+}
+
 function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitle: TextStyleSpec }): string {
   const [left, top, right, bottom] = tile.margin;
   const { cornerRadius, sideColor, sideWidth, sideStyle } = tile.shape;
@@ -43,7 +51,7 @@ function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitl
   return (
     `<div style="position:relative;height:${50 * tile.gridSpan[1]}cqw">` +
     `<div style="${card}">` +
-    `<img src="${escape(tile.backgroundImage)}" alt="" width="${960}" height="${480}" style="${picture}" fetchpriority="high">` +
+    pictureHtml(tile.backgroundImage, 'tile', `alt="" width="${960}" height="${480}" style="${picture}" fetchpriority="high"`) +
     `<div style="${caption}">${line(tile.title, tile.titleStyle ?? fallback.title)}${tile.subtitle === '' ? '' : line(tile.subtitle, tile.subtitleStyle ?? fallback.subtitle)}</div>` +
     border +
     `</div></div>`
@@ -74,7 +82,7 @@ export function firstScreenHtml(config: AppConfig): string {
   const tiles = resolveTiles(config, page).slice(0, firstTiles);
   // An image, not a CSS background, so it is fetched first and the app starts only once it has been painted.
   const background = page.backgroundImage
-    ? `<img src="${escape(page.backgroundImage)}" alt="" fetchpriority="high" style="${cssDeclarations({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' })}">`
+    ? pictureHtml(page.backgroundImage, 'background', `alt="" fetchpriority="high" style="${cssDeclarations({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' })}"`)
     : '';
   return (
     `<div aria-hidden="true" style="${screen}">` +

@@ -9,6 +9,7 @@ import { DeferredCrashReporter } from '@/platform/crash/deferred-crash-reporter'
 import { installGuardedZone } from '@/platform/crash/guarded-zone';
 import { fetchGet } from '@/platform/http/fetch-get';
 import { afterFirstPaint } from '@/platform/lifecycle/after-first-paint';
+import { onFirstInput, whenIdle } from '@/platform/lifecycle/when-idle';
 import { analyticsHook } from '@/services/analytics/analytics-hook';
 import { startMonetisation } from '@/services/monetisation/monetisation-startup';
 import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
@@ -50,12 +51,12 @@ startApp({
   analyticsHook: () => analyticsHook(platform.store),
   runRoot: (config, monetisation) => {
     runRoot({ config, platform, registry, crash, monetisation });
-    // The crash SDK loads once the first screen is painted; errors from before are queued, not lost.
-    afterFirstPaint(() => {
-      void crash.load();
-      preloadScreens();
-      replayFirstScreenTap();
-    });
+    afterFirstPaint(replayFirstScreenTap);
+    // The crash SDK and the other pages' code load when the start is over, or on first need: an error loads the
+    // SDK at once (it and everything before it are queued, not lost), the first touch starts on the pages' code.
+    whenIdle(() => void crash.load());
+    onFirstInput(preloadScreens);
+    whenIdle(preloadScreens);
     registerServiceWorker();
   },
   analytics: platform.analytics,

@@ -11,7 +11,7 @@ const AboutView = lazy(() => import('@/pages/about/about-view').then((m) => ({ d
 // Only warming up: a chunk that does not arrive now fails, and is reported, when its page is opened.
 const ignore = () => undefined;
 
-/** Warms the page chunks once the first screen is up, so the first tap does not wait for a download. */
+/** Warms the page chunks (at the first touch, or once the start is over), so opening a page rarely waits for a download. */
 export function preloadScreens(): void {
   import('@/app/sound-page-screen').catch(ignore);
   import('@/pages/custom/custom-page-view').catch(ignore);

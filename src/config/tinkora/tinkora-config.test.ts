@@ -1,8 +1,10 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { argb } from '@/config/color';
 import { pageEquals } from '@/config/equality';
 import { findPage, pageActions, pageForEntry, resolveTiles } from '@/config/page-lookup';
 import type { AppConfig, DashboardPage, PageConfig } from '@/config/records';
+import { variantPaths } from '@/config/picture-variants';
 import { appTheme } from '@/config/tinkora/themes';
 import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
 
@@ -11,6 +13,13 @@ const page = (route: string) => findPage(config, route) as PageConfig;
 const dashboard = page(config.initialRoute) as DashboardPage;
 
 describe('the shipped configuration', () => {
+  it('ships every picture with its sized WebP variants beside it', () => {
+    const backgrounds = config.pages.flatMap(({ page }) => (page.backgroundImage ? variantPaths(page.backgroundImage, 'background') : []));
+    const tiles = config.pages.flatMap(({ tiles }) => [...tiles.values()].flatMap((tile) => variantPaths(tile.backgroundImage, 'tile')));
+    expect([backgrounds.length, tiles.length]).toEqual([2, 33]);
+    expect([...backgrounds, ...tiles].filter((path) => !existsSync(`public/${path}`))).toEqual([]);
+  });
+
   it('lists its four pages in order, starting on the dashboard', () => {
     expect(config.pages.map((e) => [e.page.kind, e.page.route])).toEqual([
       ['audioPlayer', '/audioplayer_1618763967_d37cc5a6ea'],

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { styled } from '@mui/material/styles';
 import { argb } from '@/config/color';
+import { webpSrcset } from '@/config/picture-variants';
 import type { DashboardTile } from '@/config/records';
 import { TileCaption } from '@/pages/dashboard/tile-caption';
 import { useTileTap } from '@/pages/dashboard/use-tile-tap';
@@ -36,6 +37,35 @@ export interface PictureHints {
   readonly fetchPriority: 'high' | 'auto';
 }
 
+// A tile spans the grid, so it is drawn as wide as the screen.
+const tileSizes = '100vw';
+
+/** The tile's picture at about the size it is drawn: its WebP variants by width where they exist, else the file itself. */
+function TilePicture({ tile, picture }: { tile: DashboardTile; picture: PictureHints }) {
+  const srcSet = webpSrcset(tile.backgroundImage, 'tile');
+  const img = (
+    <Box
+      component="img"
+      src={tile.backgroundImage}
+      alt=""
+      width={tile.gridSpan[0] * nominalCell}
+      height={tile.gridSpan[1] * nominalCell}
+      decoding="async"
+      loading={picture.loading}
+      fetchPriority={picture.fetchPriority}
+      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' }}
+    />
+  );
+  return srcSet ? (
+    <picture>
+      <source type="image/webp" srcSet={srcSet} sizes={tileSizes} />
+      {img}
+    </picture>
+  ) : (
+    img
+  );
+}
+
 export function tileLabel(tile: DashboardTile): string {
   return tile.subtitle === '' ? tile.title : `${tile.title}, ${tile.subtitle}`;
 }
@@ -64,17 +94,7 @@ export function TileCard({ tile, picture }: { tile: DashboardTile; picture: Pict
       }}
     >
       <TileButton aria-label={tileLabel(tile)} onClick={onTap}>
-        <Box
-          component="img"
-          src={tile.backgroundImage}
-          alt=""
-          width={tile.gridSpan[0] * nominalCell}
-          height={tile.gridSpan[1] * nominalCell}
-          decoding="async"
-          loading={picture.loading}
-          fetchPriority={picture.fetchPriority}
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' }}
-        />
+        <TilePicture tile={tile} picture={picture} />
         <TileCaption tile={tile} />
       </TileButton>
       {sideStyle === 'solid' && sideWidth > 0 && (

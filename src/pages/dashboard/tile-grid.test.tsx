@@ -13,13 +13,19 @@ const dashboard = config.pages.map((entry) => entry.page).find((page): page is D
 if (!dashboard) throw new Error('the shipped configuration has no dashboard');
 const tiles = resolveTiles(config, dashboard);
 
-// The scroller shows 0..800; an observed slot is reported at the place the test gives it.
+// The scroller shows 0..800; a slot is reported at the place the test gives it, to every observer watching it,
+// as inside or outside that observer's margin (a percentage of the scroller's height).
 const rootRect = { top: 0, bottom: 800 } as DOMRect;
 
 class FakeObserver {
   static all: FakeObserver[] = [];
   readonly targets: Element[] = [];
-  constructor(private readonly callback: IntersectionObserverCallback) {
+  private readonly margin: number;
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    options: IntersectionObserverInit = {},
+  ) {
+    this.margin = ((Number.parseFloat(options.rootMargin ?? '0') || 0) / 100) * (rootRect.bottom - rootRect.top);
     FakeObserver.all.push(this);
   }
   observe(target: Element) {
@@ -28,12 +34,20 @@ class FakeObserver {
   disconnect() {
     this.targets.length = 0;
   }
-  report(top: number, height = 200) {
+  report(target: Element, top: number, height: number) {
     const rect = { top, bottom: top + height } as DOMRectReadOnly;
-    const entries = this.targets.map((target) => ({ target, isIntersecting: true, boundingClientRect: rect }) as IntersectionObserverEntry);
-    this.callback(entries, this as unknown as IntersectionObserver);
+    const isIntersecting = rect.bottom > rootRect.top - this.margin && rect.top < rootRect.bottom + this.margin;
+    this.callback([{ target, isIntersecting, boundingClientRect: rect } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
   }
 }
+
+/** Tells every observer of `slot` that it now lies at `top`. */
+const place = (slot: Element, top: number, height = 200) =>
+  act(() => {
+    const watching = FakeObserver.all.filter((o) => o.targets.includes(slot));
+    if (watching.length === 0) throw new Error('slot is not watched');
+    for (const observer of watching) observer.report(slot, top, height);
+  });
 
 function renderGrid() {
   const root = document.createElement('div');
@@ -45,12 +59,6 @@ function renderGrid() {
   );
   return within(screen.getByRole('list', { name: 'Tiles' })).getAllByRole('listitem');
 }
-
-const observerOf = (slot: Element) => {
-  const observer = FakeObserver.all.find((o) => o.targets.includes(slot));
-  if (!observer) throw new Error('slot is not watched');
-  return observer;
-};
 
 afterEach(cleanup);
 
@@ -68,8 +76,8 @@ describe('TileGrid', () => {
     expect(slots).toHaveLength(11);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
 
-    act(() => observerOf(slots[0]!).report(0));
-    act(() => observerOf(slots[4]!).report(900));
+    place(slots[0]!, 0);
+    place(slots[4]!, 900);
 
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
       'Tinkora, Listen Now',
@@ -81,6 +89,19 @@ describe('TileGrid', () => {
     };
     expect(hints(slots[0]!)).toEqual(['eager', 'async', 'high']);
     expect(hints(slots[4]!)).toEqual(['lazy', 'async', 'auto']);
+  });
+
+  it('lets a card go once it is more than three screens away and builds it again as it comes back, in the same slot', () => {
+    const slots = renderGrid();
+    const built = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    place(slots[0]!, 0);
+    place(slots[0]!, -2000);
+    expect(built()).toEqual(['Tinkora, Listen Now']);
+    place(slots[0]!, -2600);
+    expect(built()).toEqual([]);
+    expect(within(screen.getByRole('list', { name: 'Tiles' })).getAllByRole('listitem')).toHaveLength(11);
+    place(slots[0]!, -700);
+    expect(built()).toEqual(['Tinkora, Listen Now']);
   });
 
   it('builds every card when the browser cannot tell what is near', () => {

@@ -54,6 +54,11 @@ export interface AudioPlayer {
   next(): Promise<void>;
   previous(): Promise<void>;
   seek(positionMs: number): Promise<void>;
+  /**
+   * Gets these tracks of the open playlist ready to start at once (the rows on screen), beside the current one
+   * and its neighbours, which always are; any other track may have to load when it is played.
+   */
+  preload(indices: readonly number[]): void;
   /** Pitch is kept. */
   setSpeed(speed: number): Promise<void>;
   stop(): Promise<void>;

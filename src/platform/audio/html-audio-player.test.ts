@@ -107,6 +107,37 @@ describe('HtmlAudioPlayer', () => {
     expect(late.map((c) => c?.durationMs)).toEqual([0, 2500]);
   });
 
+  it('keeps elements only for the current track, its neighbours and the rows asked for, and lets the others go', async () => {
+    const { player, open, elements } = setup(200);
+    const ready = () =>
+      elements.filter((e) => e.src !== '').map((e) => Number(/(\d+)\.mp3$/.exec(e.src)?.[1]));
+    await open();
+    expect(ready()).toEqual([0, 1, 199]);
+    expect(elements.every((e) => e.preload === 'auto')).toBe(true);
+
+    player.preload([50, 51, 52]);
+    expect(ready().sort((a, b) => a - b)).toEqual([0, 1, 50, 51, 52, 199]);
+    await player.playAt(120);
+    // the sound that plays and its neighbours; the rows asked for stay until the view asks for others
+    expect(ready().sort((a, b) => a - b)).toEqual([50, 51, 52, 119, 120, 121]);
+    player.preload([]);
+    expect(ready().sort((a, b) => a - b)).toEqual([119, 120, 121]);
+    expect(elements.length).toBeLessThan(12);
+  });
+
+  it('keeps the buffered elements when the same playlist is opened again, and starts afresh on another', async () => {
+    const { player, open, elements } = setup(3);
+    await open();
+    await player.playAt(2);
+    await player.stop();
+    await open();
+    expect(elements).toHaveLength(3);
+    expect([player.currentValue?.index, player.stateValue, elements[2]?.paused]).toEqual([0, 'stop', true]);
+    await open([track(5), track(6), track(7)]);
+    expect(elements).toHaveLength(6);
+    expect(elements.slice(0, 3).map((e) => e.src)).toEqual(['', '', '']);
+  });
+
   it('plays the tapped track and pauses and rewinds the one before', async () => {
     const { player, open, element } = setup();
     await open();
@@ -370,6 +401,20 @@ describe('HtmlAudioPlayer', () => {
       log.mockRestore();
     });
 
+    it('lets go of the kept copy with the element of a row no longer shown', async () => {
+      const store = new MemoryTrackStore();
+      store.kept.add(url);
+      const { player, open, elements } = setup(0, { store });
+      await open(Array.from({ length: 20 }, (_, i) => (i === 5 ? network(true) : track(i))));
+      player.preload([5]);
+      await settle();
+      expect(elements.at(-1)?.src).toBe(`kept:${url}`);
+
+      player.preload([]);
+      await settle();
+      expect(store.released).toEqual([`kept:${url}`]);
+    });
+
     it('with the cache flag off, the track always streams and is never kept', async () => {
       const store = new MemoryTrackStore();
       store.kept.add(url);
@@ -397,7 +442,7 @@ describe('HtmlAudioPlayer', () => {
     const speeds = record(player.speed);
     await open();
     await player.setSpeed(1.5);
-    await open();
+    await open([track(7), track(8)]);
 
     expect(speeds).toEqual([1, 1.5]);
     expect(elements).toHaveLength(4);

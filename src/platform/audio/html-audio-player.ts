@@ -26,7 +26,9 @@ export interface HtmlAudioPlayerOptions {
 }
 
 /**
- * Web player: one preloaded audio element per track, so a tap only has to call play().
+ * Web player: an audio element per track, preloaded for the current track, its neighbours and the tracks the
+ * view asks for (the rows on screen), so a tap only has to call play(); the others are let go, so the cost of a
+ * playlist does not grow with its length.
  *
  * The current track moves only once the new sound has started; a sound that fails leaves the
  * playlist, the current track and whatever was playing untouched. Starts overlap freely: the
@@ -48,7 +50,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private readonly store: TrackStore;
   private playlist: readonly PlayableTrack[] = [];
   private options: PlaylistOptions | undefined;
+  /** by playlist index; a hole is a track with no element yet */
   private elements: AudioElement[] = [];
+  /** the indices the view last asked to have ready (the rows on screen) */
+  private shown: readonly number[] = [];
   private listeners = new AbortController();
   private index = 0;
   /** index of the latest start that has not settled yet */
@@ -57,7 +62,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private requested = 0;
   /** per element, its switch to a kept copy; dropped after a new copy is kept */
   private sources = new Map<AudioElement, Promise<void>>();
-  private keptAddresses: string[] = [];
+  /** per element, the kept copy it plays from */
+  private keptAddresses = new Map<AudioElement, string>();
   private requests = 0;
   private disposed = false;
 
@@ -118,12 +124,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
   async open(playlist: readonly PlayableTrack[], options: PlaylistOptions): Promise<void> {
     if (this.disposed) throw new Error(`Player ${this.id} is disposed`);
     if (!playlist[options.startIndex]) throw new RangeError(`No track at index ${options.startIndex} of ${playlist.length}`);
-    this.releaseElements();
+    // the same tracks again (a return visit) keep their buffered elements
+    const same = playlist.length === this.playlist.length && playlist.every((track, i) => track.location === this.playlist[i]?.location);
+    if (same) this.halt();
+    else this.releaseElements();
     this.setState('stop');
     this.playlist = playlist;
     this.options = options;
-    this.elements = playlist.map((track) => this.prepare(track));
+    if (!same) this.elements = new Array<AudioElement>(playlist.length);
     this.index = this.requested = options.startIndex;
+    this.keepReady();
     this.session.claim();
     this.trackChanged();
     if (options.autoStart) await this.playAt(options.startIndex);
@@ -135,7 +145,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   playOrPause(): Promise<void> {
     if (this.isPlayingValue) return this.pause();
-    return this.elements.length ? this.start(this.index, false) : Promise.resolve();
+    return this.playlist.length ? this.start(this.index, false) : Promise.resolve();
   }
 
   async pause(): Promise<void> {
@@ -161,9 +171,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.showSessionState();
   }
 
+  preload(indices: readonly number[]): void {
+    this.shown = indices;
+    this.keepReady();
+  }
+
   async setSpeed(speed: number): Promise<void> {
     if (!(speed > 0 && Number.isFinite(speed))) throw new RangeError(`Unsupported speed ${speed}`);
-    for (const element of this.elements) applySpeed(element, speed);
+    this.elements.forEach((element) => applySpeed(element, speed));
     this.speed$.next(speed);
     this.showSessionState();
   }
@@ -179,6 +194,27 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.setState('stop');
     this.session.release();
     for (const subject of [this.current$, this.state$, this.position$, this.speed$, this.starting$]) subject.complete();
+  }
+
+  /** Elements for the current track, its neighbours and the rows shown; every other idle element is let go. */
+  private keepReady(): void {
+    const count = this.playlist.length;
+    if (!count || this.disposed) return;
+    const around = (i: number | undefined) => (i === undefined ? [] : [i - 1, i, i + 1].map((n) => (n + count) % count));
+    const wanted = new Set([...around(this.index), ...around(this.target), ...this.shown.filter((i) => i >= 0 && i < count)]);
+    this.elements.forEach((element, i) => {
+      if (wanted.has(i) || !element.paused) return;
+      this.forgetKeptCopy(element);
+      releaseElement(element);
+      delete this.elements[i];
+    });
+    for (const i of [...wanted].sort((a, b) => a - b)) this.elementAt(i);
+  }
+
+  private elementAt(index: number): AudioElement | undefined {
+    const track = this.playlist[index];
+    if (!track) return undefined;
+    return (this.elements[index] ??= this.prepare(track));
   }
 
   private prepare(track: PlayableTrack): AudioElement {
@@ -201,14 +237,15 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private useKeptCopy(track: PlayableTrack, element: AudioElement): Promise<void> {
     let switched = this.sources.get(element);
     if (!switched) {
-      const { signal } = this.listeners;
       switched = this.store.find(track.location).then(
         (address) => {
           if (!address) return;
-          if (signal.aborted) return this.store.release(address);
-          this.keptAddresses.push(address);
-          // playing from the network already: the copy serves the next start
-          if (!element.paused) return void this.sources.delete(element);
+          // the element was let go meanwhile, or plays from the network already (the copy serves the next start)
+          if (this.sources.get(element) !== switched || !element.paused) {
+            if (this.sources.get(element) === switched) this.sources.delete(element);
+            return this.store.release(address);
+          }
+          this.keptAddresses.set(element, address);
           element.src = address;
           applySpeed(element, this.speedValue);
         },
@@ -217,6 +254,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
       this.sources.set(element, switched);
     }
     return switched;
+  }
+
+  private forgetKeptCopy(element: AudioElement): void {
+    this.sources.delete(element);
+    const address = this.keptAddresses.get(element);
+    if (address === undefined) return;
+    this.keptAddresses.delete(element);
+    this.store.release(address);
   }
 
   /** After the first play from the network, keeps the file for the next ones. */
@@ -229,8 +274,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   private async start(index: number, fromStart: boolean): Promise<void> {
-    const element = this.elements[index];
-    if (!element) throw new RangeError(`No track at index ${index} of ${this.elements.length}`);
+    const element = this.elementAt(index);
+    if (!element) throw new RangeError(`No track at index ${index} of ${this.playlist.length}`);
     const request = ++this.requests;
     this.setTarget(index);
     this.requested = index;
@@ -256,7 +301,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
     const moved = this.index !== index;
     this.index = index;
     this.elements.forEach((other) => other !== element && silence(other));
-    if (moved) this.trackChanged();
+    if (moved) {
+      this.trackChanged();
+      this.keepReady();
+    }
     this.session.claim();
     this.setState('play');
     this.setTarget(undefined);
@@ -264,7 +312,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   private step(delta: number): Promise<void> {
-    const count = this.elements.length;
+    const count = this.playlist.length;
     if (!count) return Promise.reject(new Error('No playlist is open'));
     return this.playAt((((this.requested + delta) % count) + count) % count);
   }
@@ -272,12 +320,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private trackEnded(): void {
     // a start already under way takes over
     if (this.target !== undefined) return;
-    void this.advance(this.index, this.elements.length);
+    void this.advance(this.index, this.playlist.length);
   }
 
   /** Plays on after `from`, past tracks that fail, trying each track at most once. */
   private async advance(from: number, tries: number): Promise<void> {
-    const count = this.elements.length;
+    const count = this.playlist.length;
     if (tries === 0) return;
     if (from === count - 1 && !this.options?.loopPlaylist) {
       this.halt();
@@ -321,7 +369,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.elements.forEach(releaseElement);
     this.elements = [];
     this.sources = new Map();
-    this.keptAddresses.splice(0).forEach((address) => this.store.release(address));
+    this.keptAddresses.forEach((address) => this.store.release(address));
+    this.keptAddresses = new Map();
   }
 
   private setState(state: PlayerState): void {

@@ -12,8 +12,8 @@ export interface CrashSdk {
 type Call = (sdk: CrashSdk) => void;
 
 /**
- * Loads the crash SDK only when `load` is called (after the first paint), so it costs nothing before the
- * dashboard shows; every call made before that is queued and replayed in order, errors included.
+ * Loads the crash SDK only when `load` is called (once the start is over) or an error is captured, so it costs
+ * nothing on the start path; every call made before that is queued and replayed in order, errors included.
  */
 export class DeferredCrashReporter implements CrashReporter {
   private sdk: CrashSdk | undefined;
@@ -37,6 +37,8 @@ export class DeferredCrashReporter implements CrashReporter {
 
   captureException(error: unknown): void {
     this.call((sdk) => sdk.captureException(error));
+    // an error does not wait for the SDK's planned load; an SDK that cannot load has nowhere to report that to
+    if (!this.sdk) this.load().catch(() => undefined);
   }
 
   addBreadcrumb(breadcrumb: Breadcrumb): void {

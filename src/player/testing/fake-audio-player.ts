@@ -16,6 +16,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly calls: string[] = [];
   readonly failing = new Set<FailingCall>();
   openedWith: PlaylistOptions | undefined;
+  /** the indices of the latest preload */
+  preloaded: readonly number[] = [];
   readonly current$ = new BehaviorSubject<CurrentTrack | undefined>(undefined);
   readonly state$ = new BehaviorSubject<PlayerState>('stop');
   readonly position$ = new BehaviorSubject<number | undefined>(undefined);
@@ -55,6 +57,9 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.calls.push(`open ${playlist.length}`);
     this.openedWith = options;
     this.showTrack(playlist, options.startIndex);
+  }
+  preload(indices: readonly number[]): void {
+    this.preloaded = indices;
   }
   async playAt(index: number): Promise<void> {
     this.record(`playAt ${index}`, 'playAt');

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FrameAnimation } from '@/player/animation/frame-animation';
 import { PageMessages } from '@/player/feedback/page-messages';
 import { TrackListPanel } from '@/player/track-list/track-list-panel';
@@ -8,13 +8,16 @@ import { FakeAudioPlayer, fakeTrack } from '@/player/testing/fake-audio-player';
 import { manualFrames } from '@/player/testing/manual-frames';
 import { partialServices, PlayerTestProviders } from '@/player/testing/player-test-providers';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const playlist = [fakeTrack(1), fakeTrack(2, { metadata: { id: 'id-2', title: 'Sound 2', artist: '' } }), ...[3, 4, 5, 6].map((n) => fakeTrack(n))];
 
-function setUp(index: number) {
+function setUp(index: number, tracks = playlist) {
   const player = new FakeAudioPlayer();
-  player.showTrack(playlist, index);
+  player.showTrack(tracks, index);
   const frames = manualFrames();
   const panel = new FrameAnimation(200, frames.schedule, frames.now);
   const messages = new PageMessages();
@@ -72,6 +75,29 @@ describe('TrackListPanel', () => {
     list().scrollTop = 10;
     act(() => player.showTrack(playlist, 5));
     expect(list().scrollTop).toBe(10);
+  });
+
+  it('builds only the rows near the visible part of a long list, keeps their places, and has their sounds made ready', () => {
+    // jsdom lays nothing out: the list counts as one window high, here two rows, so rows up to four down are built
+    vi.stubGlobal('innerHeight', 2 * 56);
+    const long = Array.from({ length: 200 }, (_, i) => fakeTrack(i + 1));
+    const { player, list, open } = setUp(0, long);
+    open();
+    const built = () => screen.getAllByRole('button').map((row) => row.textContent);
+    expect(built()).toEqual([1, 2, 3, 4].map((n) => `Sound ${n} - Lumora`));
+    expect(player.preloaded).toEqual([0, 1, 2, 3]);
+
+    act(() => {
+      list().scrollTop = 56 * 100;
+      fireEvent.scroll(list());
+    });
+    expect(built()).toEqual([99, 100, 101, 102, 103, 104].map((n) => `Sound ${n} - Lumora`));
+    expect(player.preloaded).toEqual([98, 99, 100, 101, 102, 103]);
+    // each row at its own offset, and the list as tall as all of its rows
+    const rowTop = (name: string) => getComputedStyle(screen.getByRole('button', { name }).parentElement!).top;
+    expect([rowTop('Sound 99 - Lumora'), rowTop('Sound 104 - Lumora')]).toEqual([`${56 * 98}px`, `${56 * 103}px`]);
+    const height = [...list().children].find((child) => child.getAttribute('role') === 'presentation');
+    expect(height && getComputedStyle(height).height).toBe(`${56 * 200}px`);
   });
 
   it('is hidden while closed', () => {

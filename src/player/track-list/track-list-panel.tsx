@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { argb } from '@/config/color';
 import type { AudioPlayer, CurrentTrack } from '@/platform/audio/audio-player';
 import { fastOutSlowIn } from '@/player/animation/cubic-curve';
@@ -12,7 +12,26 @@ import { errorSnackBar, usePageMessages } from '@/player/feedback/page-messages'
 import { trackRowText } from '@/player/track-list/track-row-text';
 
 const rowHeight = 56;
+
+interface Viewport {
+  readonly top: number;
+  readonly height: number;
+}
+
+/**
+ * The rows to build: those on screen and one screen's worth above and below, so a flick finds them built (and their
+ * sounds ready). A list not laid out yet is taken as a window's height.
+ */
+export function rowWindow({ top, height }: Viewport, count: number): readonly [first: number, end: number] {
+  const screen = height > 0 ? height : window.innerHeight;
+  return [Math.max(0, Math.floor((top - screen) / rowHeight)), Math.min(count, Math.ceil((top + 2 * screen) / rowHeight))];
+}
 const playFailed = errorSnackBar('An error has occurred while trying to play audio', 2000);
+
+/** As tall as the whole list, so its scroll height and offsets stay those of every row, built or not. */
+function ListHeight({ rows }: { rows: number }) {
+  return <Box component="li" role="presentation" aria-hidden sx={{ position: 'absolute', top: 0, width: '1px', height: rows * rowHeight, pointerEvents: 'none' }} />;
+}
 
 interface TrackListPanelProps {
   readonly player: AudioPlayer;
@@ -22,7 +41,8 @@ interface TrackListPanelProps {
 
 /**
  * Grows from its vertical centre as the panel animation runs. While closed it follows the current
- * track (its row at the top); while open the user's scroll position is left alone.
+ * track (its row at the top); while open the user's scroll position is left alone. Only the rows near
+ * the visible part are built, so a long list costs what a short one does.
  */
 export function TrackListPanel({ player, current, panel }: TrackListPanelProps) {
   const theme = useTheme();
@@ -30,9 +50,15 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
   const shown = fastOutSlowIn(useAnimationValue(panel));
   const list = useRef<HTMLUListElement>(null);
   const rememberedIndex = useRef(current.index);
+  const [viewport, setViewport] = useState<Viewport>({ top: rowHeight * current.index, height: 0 });
+  const measure = () => {
+    const element = list.current;
+    if (element) setViewport({ top: element.scrollTop, height: element.clientHeight });
+  };
 
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = rowHeight * rememberedIndex.current;
+    measure();
   }, []);
   useEffect(() => {
     const subscription = player.current.subscribe((value) => {
@@ -42,6 +68,10 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
     });
     return () => subscription.unsubscribe();
   }, [player, panel]);
+
+  const count = current.playlist.length;
+  const [first, end] = rowWindow(viewport, count);
+  useEffect(() => player.preload(Array.from({ length: end - first }, (_, i) => first + i)), [player, first, end]);
 
   const cut = `${((1 - shown) * 50).toFixed(3)}%`;
   return (
@@ -56,15 +86,27 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
         backgroundColor: argb(theme.scheme.background),
       }}
     >
-      <List ref={list} aria-label="Tracks" disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
-        {current.playlist.map((track, index) => {
+      <List
+        ref={list}
+        aria-label="Tracks"
+        disablePadding
+        onScroll={measure}
+        // rows sit at their own offsets, so building or dropping one never moves the others (nor the scroll position)
+        sx={{ position: 'relative', height: '100%', overflowY: 'auto', overflowAnchor: 'none' }}
+      >
+        <ListHeight rows={count} />
+        {current.playlist.slice(first, end).map((track, offset) => {
+          const index = first + offset;
           const selected = index === current.index;
           return (
             <Box
               component="li"
               key={track.metadata.id}
               sx={{
-                position: 'relative',
+                position: 'absolute',
+                top: index * rowHeight,
+                left: 0,
+                right: 0,
                 // zero-height dividers, indented 16 at both ends, so rows stay exactly 56 apart
                 '& + &::before': {
                   content: '""',

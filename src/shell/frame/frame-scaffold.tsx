@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { AppThemeProvider } from '@/shell/app-theme-provider';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { argb } from '@/config/color';
+import { cssBackground } from '@/config/picture-variants';
 import type { PageConfig, ThemeConfig } from '@/config/records';
 import { useAppConfig } from '@/shell/app-context';
 import { BannerSlot } from '@/shell/banner/banner-slot';
@@ -41,7 +42,7 @@ export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }
           overflow: 'hidden',
           color: 'text.primary',
           backgroundColor: argb(theme.derived.scaffoldBackground),
-          backgroundImage: page.backgroundImage ? `url("${page.backgroundImage}")` : undefined,
+          ...(page.backgroundImage ? cssBackground(page.backgroundImage) : {}),
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',

@@ -1,0 +1,109 @@
+import { heapAfterGc } from './heap-round-trips.mjs';
+import { median } from './stats.mjs';
+
+const megabytes = (bytes) => bytes / 1024 / 1024;
+
+/**
+ * Runs in the page before its own scripts: `window.untilShown(test)` resolves with the time from the next click to
+ * the end of the first frame painted after `test()` holds (checked every frame), so what the click set off is in it.
+ */
+function installClickTimer() {
+  let clickAt;
+  document.addEventListener('click', () => (clickAt ??= performance.now()), true);
+  const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  window.untilShown = (source) => {
+    clickAt = undefined;
+    const test = new Function(`return (${source})`);
+    return new Promise((done, fail) => {
+      const giveUp = setTimeout(() => fail(new Error(`not shown within 20 s: ${source}`)), 20_000);
+      const check = () => {
+        if (clickAt !== undefined && test()) {
+          clearTimeout(giveUp);
+          void painted().then(() => done(performance.now() - clickAt));
+        }
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  };
+}
+
+// What the page shows when a step is done, tested in the page by role and label.
+const rowsShown = `document.querySelector('[aria-label="Tracks"] [role="button"], [aria-label="Tracks"] button') !== null`;
+// the panel has grown to its full height (its clip is set per animation frame)
+const listFullyOpen = `(() => { const list = document.querySelector('[aria-label="Tracks"]'); return list !== null && /^inset\\((\\s*0(\\.0+)?(%|px)?)+\\)$/.test(list.parentElement.style.clipPath); })()`;
+const soundPageGone = `document.querySelector('[aria-label="Track list"]') === null`;
+
+async function timedClick(page, locator, shown) {
+  const timing = page.evaluate((source) => window.untilShown(source), shown);
+  await locator.click();
+  return timing;
+}
+
+/**
+ * Opens the sound page `visits` times from the dashboard (the first visit, with its interstitial and its code
+ * download, is left out of the timings): the time to its first painted rows, the time to open the track list,
+ * and the heap with the page open.
+ */
+export async function soundPageVisits(page, { url, tileName, visits }) {
+  const cdp = await page.context().newCDPSession(page);
+  await page.addInitScript(installClickTimer);
+  await page.goto(url);
+  const tile = page.getByRole('button', { name: tileName, exact: true });
+  const trackList = page.getByRole('button', { name: 'Track list' });
+  const closeAd = page.getByRole('dialog', { name: 'Test interstitial ad' }).getByRole('button', { name: 'Close ad' });
+  const open = [];
+  const listOpen = [];
+  let heap;
+  for (let visit = 0; visit <= visits; visit++) {
+    if (visit === 0) {
+      await tile.click();
+      await trackList.or(closeAd).first().waitFor();
+      if (await closeAd.isVisible()) await closeAd.click();
+      await trackList.waitFor();
+    } else {
+      open.push(await timedClick(page, tile, rowsShown));
+    }
+    await page.waitForTimeout(300);
+    const opening = await timedClick(page, trackList, listFullyOpen);
+    if (visit > 0) listOpen.push(opening);
+    if (visit === visits) heap = await heapAfterGc(page, cdp);
+    await trackList.click();
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForFunction(soundPageGone);
+    await page.waitForTimeout(300);
+  }
+  return { openMs: median(open), listOpenMs: median(listOpen), heapMb: megabytes(heap.used), domNodes: heap.nodes, visits };
+}
+
+// Past the app's idle-time loads (5 s after the load event, at the next idle moment).
+const settledAfterMs = 9000;
+
+/** The dashboard's heap and DOM nodes at start and after a flick down to the end of the grid. */
+export async function dashboardFlick(page, { url, tileName }) {
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(url);
+  const tiles = page.getByRole('list', { name: 'Tiles' });
+  await page.getByRole('button', { name: tileName, exact: true }).waitFor();
+  // the start is over, and with it what the app loads once it is idle (the crash SDK, the other pages' code)
+  await page.waitForFunction((ms) => performance.now() > ms, settledAfterMs, { timeout: 2 * settledAfterMs });
+  await page.waitForLoadState('networkidle');
+  const start = await heapAfterGc(page, cdp);
+  const box = await tiles.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, 400);
+  const scrollTop = () => tiles.evaluate((list) => list.closest('[data-scroll-key]').scrollTop);
+  let last = -1;
+  for (let step = 0; step < 500 && (await scrollTop()) !== last; step++) {
+    last = await scrollTop();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(500);
+  const end = await heapAfterGc(page, cdp);
+  return {
+    heapStartMb: megabytes(start.used),
+    heapEndMb: megabytes(end.used),
+    heapGrowth: end.used / start.used,
+    domNodes: [start.nodes, end.nodes],
+  };
+}
