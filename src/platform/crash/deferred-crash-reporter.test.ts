@@ -20,7 +20,7 @@ describe('DeferredCrashReporter', () => {
     const { sdk, calls } = recordingSdk();
     const importSdk = vi.fn(async () => sdk);
     const crash = new DeferredCrashReporter(importSdk);
-    crash.init({ dsn: 'dsn', release: 'r', beforeSend: (event) => event }, () => undefined);
+    crash.init({ dsn: 'dsn', release: 'r', beforeSend: (event) => event, beforeBreadcrumb: (breadcrumb) => breadcrumb }, () => undefined);
     crash.setUser('7');
     crash.addBreadcrumb({ category: 'navigation', message: 'push /a', data: {} });
     await settle();
