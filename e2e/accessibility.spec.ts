@@ -57,8 +57,10 @@ test('the rate dialog has no serious accessibility violation', async ({ page }) 
   await page.goto('./');
   // due now: it shows after the next page build, at the latest when a page opens
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
-  await page.waitForTimeout(1000);
-  if (!(await dialog.isVisible())) await page.getByRole('button', { name: 'About' }).click();
-  await expect(dialog).toBeVisible();
+  // it may come up at any moment, over the About button too
+  await expect(async () => {
+    if (!(await dialog.isVisible())) await page.getByRole('button', { name: 'About' }).click({ timeout: 1000 });
+    await expect(dialog).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expectNoSeriousViolations(page, 'the rate dialog');
 });

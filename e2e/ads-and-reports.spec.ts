@@ -107,9 +107,11 @@ test('the rate dialog comes six days after the first start, and never again afte
   await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('2');
   // Due now: the dialog shows after the next page build (opening a page, at the latest).
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
-  await page.waitForTimeout(1000);
-  if (!(await dialog.isVisible())) await page.getByRole('button', { name: 'About' }).click();
-  await expect(dialog).toBeVisible();
+  // it may come up at any moment, over the About button too
+  await expect(async () => {
+    if (!(await dialog.isVisible())) await page.getByRole('button', { name: 'About' }).click({ timeout: 1000 });
+    await expect(dialog).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
   await dialog.getByRole('button', { name: 'NO THANKS' }).click();
   await expect(dialog).toBeHidden();
