@@ -5,6 +5,7 @@ import { nativeAppIdentity } from './scripts/vite/native-app-identity.ts';
 import { assetLookup, configCheck } from './scripts/vite/config-check.ts';
 import { configAssets, loadBuildTimeValues, runtimeAssets, selectedConfig } from './scripts/vite/selected-config.ts';
 import { selectConfig } from './scripts/lib/app-configs.mjs';
+import { sourceAliases } from './scripts/lib/source-aliases.mjs';
 import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
@@ -13,15 +14,13 @@ import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 import { securityHeaders } from './src/app/security-headers.ts';
 import react from '@vitejs/plugin-react';
 
-const src = fileURLToPath(new URL('./src', import.meta.url));
-
 // One build per configuration: APP_CONFIG names it (scripts/lib/app-configs.mjs); everything else is the same app.
 export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => {
   const selection = selectConfig(process.env.APP_CONFIG, mode);
   const preview = { port: 4173, strictPort: true, headers: { ...securityHeaders } };
   // Preview only serves a finished build.
   if (isPreview) return { base: './', appType: 'mpa', build: { outDir: selection.outDir }, preview };
-  const alias = [{ find: '@', replacement: src }];
+  const alias = sourceAliases;
   const { problems, page } = await loadBuildTimeValues(mode, selection, alias, assetLookup(selection.publicDir, selection));
   // A configuration with problems is not built: the build stops, listing them all.
   if (!page) return { plugins: [configCheck(problems, selection)], build: { outDir: selection.outDir } };
@@ -39,7 +38,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     startAfterFirstScreen(),
     inlineEntryCss(),
     configAssets(selection),
-    runtimeAssets(selection, fileURLToPath(new URL('./public', import.meta.url))),
+    runtimeAssets(fileURLToPath(new URL('./public', import.meta.url))),
     {
       name: 'content-security-policy',
       apply: 'build',

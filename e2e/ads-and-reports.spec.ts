@@ -1,9 +1,8 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { readSettings } from '../src/config/settings';
+import { shippedSettings as settings } from '@apps/tinkora/settings';
 import { closeInterstitialIfShown, dashboardTile, expect, setVisibility, test } from './support/fixtures';
 
-const settings = readSettings({});
 const soundsRoute = '#/audioplayer_1618763967_d37cc5a6ea';
 const privacyRoute = '#/custompage_1618766598_8f8668737f';
 const soundTile = (page: Page) => page.getByRole('button', { name: /^Tinkora, Listen Now/ });

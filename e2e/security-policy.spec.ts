@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { policyViolationsOfWalk } from './support/csp-walk';
 import { expect, test } from './support/fixtures';
 

@@ -1,4 +1,4 @@
-import { readSettings } from '@/config/settings';
+import { shippedSettings } from '@apps/tinkora/settings';
 import { closeInterstitialIfShown, dashboardTile, expect, reportServerHost, setVisibility, test } from './support/fixtures';
 import { receivedEnvelopes } from './support/crash-receiver';
 
@@ -68,7 +68,7 @@ test('an unhandled error reaches the crash service with the release, user, tags 
   const breadcrumbs = event?.breadcrumbs ?? [];
   expect(breadcrumbs.map((b) => b.message)).toContain(`Ping url -> https://${reportServerHost}/v3/ping/`);
   expect(breadcrumbs.map((b) => b.data)).toContainEqual(expect.objectContaining({ url: `https://${reportServerHost}/v3/ping/` }));
-  expect(JSON.stringify(breadcrumbs)).not.toContain(readSettings({}).reportAppKey);
+  expect(JSON.stringify(breadcrumbs)).not.toContain(shippedSettings.reportAppKey);
 });
 
 test('the crash service hears of one session per launch, not one per page opened', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { test } from './support/fixtures';
 import { walkEveryPage } from './support/walk';
 

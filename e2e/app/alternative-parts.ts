@@ -9,8 +9,8 @@ import type {
   PageTile,
   TrackConfig,
 } from '@/config/records';
-import { settings } from '@/config/settings';
-import { appTheme } from '@/config/tinkora/themes';
+import { settings } from '@apps/tinkora/settings';
+import { appTheme } from '@apps/tinkora/themes';
 
 // Pictures, sounds and documents of the shipped app, which every build carries.
 const soundsFolder = 'downloaded_assets/audioplayer_1618763967_d37cc5a6ea';

@@ -1,6 +1,6 @@
 import type { AppConfig, AudioPlayerPage, CustomPage, PageEntry, TrackConfig } from '@/config/records';
 import { searchAction } from '@/config/records';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 
 /**
  * The second origin the tests serve network tracks from, set by the build. The walk of this configuration loads

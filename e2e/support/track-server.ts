@@ -2,7 +2,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { e2ePorts } from '../../scripts/lib/e2e-ports.mjs';
 
-const soundsFolder = 'public/downloaded_assets/audioplayer_1618763967_d37cc5a6ea';
+const soundsFolder = 'apps/tinkora/public/downloaded_assets/audioplayer_1618763967_d37cc5a6ea';
 
 /** What the second origin serves: two sounds, a page that may be framed and one that refuses to be. */
 const files: Record<string, { path: string; type: string; headers?: Record<string, string> }> = {

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Regenerates every committed asset of Tinkora from Debian tools:
-#   public/downloaded_assets/...   pictures, sounds and the privacy policy
-#   public/assets/error_page.html  fallback page of the custom page's web view
-#   public/icons/, public/favicon.svg
+#   apps/tinkora/public/downloaded_assets/...   pictures, sounds and the privacy policy
+#   apps/tinkora/public/icons/, apps/tinkora/public/favicon.svg
+#   public/assets/error_page.html  the runtime's fallback page of the custom page's web view
 #   fixtures/audio/                MP3 fixtures for the cover-reader tests
 #   fixtures/new-app/              the maker's folder the new-app tests make an app from
 # Usage: bash scripts/assets/make-assets.sh      (or: npm run assets)
@@ -12,7 +12,8 @@ set -euo pipefail
 
 HERE=$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)
 ROOT=$(cd "$HERE/../.." && pwd)
-PUBLIC="$ROOT/public"
+PUBLIC="$ROOT/apps/tinkora/public"
+RUNTIME_PUBLIC="$ROOT/public"
 DL="$PUBLIC/downloaded_assets"
 SOUND_DIR="$DL/audioplayer_1618763967_d37cc5a6ea"
 CUSTOM_DIR="$DL/custompage_1618766598_8f8668737f"
@@ -77,7 +78,7 @@ source "$HERE/new-app-fixture.sh"
 main() {
   check_tools
   setup_tmp
-  mkdir -p "$DL" "$SOUND_DIR" "$CUSTOM_DIR" "$PUBLIC/assets" "$PUBLIC/icons" "$FIXTURES"
+  mkdir -p "$DL" "$SOUND_DIR" "$CUSTOM_DIR" "$RUNTIME_PUBLIC/assets" "$PUBLIC/icons" "$FIXTURES"
   export LC_ALL=C TZ=UTC
   if [[ ${1:-} == picture-variants ]]; then
     make_picture_variants

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
+import { sourceAliases } from '../lib/source-aliases.mjs';
 
 /**
  * Bundles app-modules-entry.mjs from the TypeScript sources into one Node module and imports it:
@@ -18,7 +19,7 @@ export async function loadAppModules(root, selection) {
     logLevel: 'error',
     resolve: {
       alias: [
-        { find: '@', replacement: join(root, 'src') },
+        ...sourceAliases,
         { find: 'selected-config-module', replacement: selection.module },
       ],
     },

@@ -3,7 +3,7 @@ export interface AlternativeConfig {
   readonly module: string;
   readonly exportName: string;
   readonly assets?: string;
-  readonly publicDir?: string;
+  readonly publicDir: string;
   readonly outDir: string;
   readonly port: number;
 }
@@ -17,7 +17,7 @@ export interface ConfigSelection {
   /** absolute path of the configuration's own asset folder, copied into the build under its own name */
   readonly assets: string | undefined;
   readonly outDir: string;
-  /** absolute path of the build's public folder: the app's own for a maker's app, else the project's */
+  /** absolute path of the build's public folder: the app's own (the test configurations borrow the shipped app's) */
   readonly publicDir: string;
 }
 

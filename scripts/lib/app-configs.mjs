@@ -10,13 +10,17 @@ const alternativesFolder = 'e2e/app/configs';
 /** The makers' apps, as `npm run new-app` writes them. */
 export const appsFolder = 'apps';
 
-const shipped = { name: 'tinkora', module: 'src/config/tinkora/tinkora-config.ts', exportName: 'tinkoraConfig' };
+/** The app built when none is named; it lives in the apps folder like any other. */
+const shippedName = 'tinkora';
+// The test configurations borrow the shipped app's pictures, sounds and documents.
+const borrowedPublic = `${appsFolder}/${shippedName}/public`;
 
 const testConfig = {
   name: 'test-config',
   module: 'e2e/app/test-config.ts',
   exportName: 'activeConfig',
   assets: 'e2e/app/test-assets',
+  publicDir: borrowedPublic,
   outDir: 'dist-e2e',
 };
 
@@ -43,7 +47,7 @@ const writtenTestConfigs = readdirSync(`${root}${alternativesFolder}`)
   .map((file) => {
     const name = file.slice(0, -'.ts'.length);
     const assets = `${alternativesFolder}/${name}-assets`;
-    return { name, module: `${alternativesFolder}/${file}`, exportName: 'appConfig', ...(existsSync(`${root}${assets}`) ? { assets } : {}) };
+    return { name, module: `${alternativesFolder}/${file}`, exportName: 'appConfig', publicDir: borrowedPublic, ...(existsSync(`${root}${assets}`) ? { assets } : {}) };
   });
 
 // and the apps generated for the tests, each walked like any other configuration
@@ -53,8 +57,8 @@ export const alternativeConfigs = [...writtenTestConfigs, ...appsIn(generatedTes
   port: alternativeConfigPort(index),
 }));
 
-/** Names no generated app may take: the shipped app and the written test configurations. */
-export const builtInConfigNames = [shipped.name, testConfig.name, ...writtenTestConfigs.map((config) => config.name)];
+/** Names no generated app may take, even with --force: the shipped app and the test configurations. */
+export const builtInConfigNames = [shippedName, testConfig.name, ...writtenTestConfigs.map((config) => config.name)];
 
 /**
  * The configuration a build is made from: the one named by `name` (the APP_CONFIG setting, or `--app NAME` of the
@@ -62,15 +66,16 @@ export const builtInConfigNames = [shipped.name, testConfig.name, ...writtenTest
  * absolute.
  */
 export function selectConfig(name, mode) {
-  const all = [shipped, testConfig, ...alternativeConfigs, ...appsIn(appsFolder)];
-  const chosen = name ? all.find((config) => config.name === name) : mode === 'e2e' ? testConfig : shipped;
+  const all = [...appsIn(appsFolder), testConfig, ...alternativeConfigs];
+  const wanted = name || (mode === 'e2e' ? testConfig.name : shippedName);
+  const chosen = all.find((config) => config.name === wanted);
   if (!chosen) throw new Error(`APP_CONFIG names no configuration: "${name}"; known: ${all.map((c) => c.name).join(', ')}`);
   return {
     name: chosen.name,
     module: `${root}${chosen.module}`,
     exportName: chosen.exportName,
     assets: chosen.assets && `${root}${chosen.assets}`,
-    publicDir: `${root}${chosen.publicDir ?? 'public'}`,
+    publicDir: `${root}${chosen.publicDir}`,
     outDir: chosen.outDir ?? ({ test: 'dist-test' }[mode] ?? 'dist'),
   };
 }

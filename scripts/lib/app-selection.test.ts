@@ -22,7 +22,7 @@ describe('choosing the app a command builds', () => {
       publicDir: join(appDir, 'public'),
       outDir: 'dist',
     });
-    expect(selectConfig(undefined, 'production')).toMatchObject({ name: 'tinkora', publicDir: join(root, 'public'), outDir: 'dist' });
+    expect(selectConfig(undefined, 'production')).toMatchObject({ name: 'tinkora', publicDir: join(root, 'apps/tinkora/public'), outDir: 'dist' });
   });
 
   it('takes --app out of the arguments in either form and hands the rest on', () => {
@@ -39,6 +39,6 @@ describe('choosing the app a command builds', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => takeAppOption(['--app', 'nosuch'])).toThrow('exit');
     expect(exit).toHaveBeenCalledWith(2);
-    expect(String(error.mock.calls[0]?.[0])).toMatch(/^--app names no configuration: "nosuch"; known: tinkora, test-config, .*minimal/);
+    expect(String(error.mock.calls[0]?.[0])).toMatch(/^--app names no configuration: "nosuch"; known: (.*, )?tinkora, test-config, .*minimal/);
   });
 });

@@ -1,7 +1,33 @@
+import type { SettingName } from '../../src/config/settings.ts';
 import type { AppPlan } from './app-plan.ts';
 
 const hex = (color: number) => `0x${(color >>> 0).toString(16).padStart(8, '0')}`;
 const str = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+/** The service values of the maker's settings file, each by the name of the setting that overrides it. */
+function serviceSettings({ reportServer, crashDsn, adUnits }: AppPlan): [SettingName, string][] {
+  const entries: [SettingName, string | undefined][] = [
+    ['reportServerUrl', reportServer?.url],
+    ['reportAppKey', reportServer?.appKey],
+    ['reportSigningKey', reportServer?.signingKey],
+    ['crashDsn', crashDsn],
+    ['bannerAdUnitId', adUnits.banner],
+    ['interstitialAdUnitId', adUnits.interstitial],
+  ];
+  return entries.filter((entry): entry is [SettingName, string] => entry[1] !== undefined);
+}
+
+// Keys and ids sit behind build-time settings, so a build can take others without editing the module.
+function settingsBlock(plan: AppPlan): string {
+  const entries = serviceSettings(plan);
+  if (entries.length === 0) return '';
+  return `
+/** The services' values from the settings file; each VITE_ variable (see the README) overrides its own at build time. */
+const settings = readSettings(buildEnv, {
+${entries.map(([name, value]) => `  ${name}: ${str(value)},`).join('\n')}
+});
+`;
+}
 
 function schemeLines(plan: AppPlan): string {
   return Object.entries(plan.scheme)
@@ -25,20 +51,21 @@ export function configModule(plan: AppPlan, folderName: string): string {
     .map((l) => `  { id: ${str(l.id)}, title: ${str(l.title)}, url: ${str(l.url)}, picture: ${str(l.tile)} },`)
     .join('\n');
   const reportServer = plan.reportServer
-    ? `{ baseUrl: ${str(plan.reportServer.url)}, appKey: ${str(plan.reportServer.appKey)}, signingKey: ${str(plan.reportServer.signingKey)}, enabled: true }`
+    ? `{ baseUrl: settings.reportServerUrl, appKey: settings.reportAppKey, signingKey: settings.reportSigningKey, enabled: true }`
     : `{ baseUrl: 'https://reports.invalid', appKey: '00000000-0000-4000-8000-000000000000', signingKey: '00000000', enabled: false }`;
+  const usesSettings = serviceSettings(plan).length > 0;
 
   return `// ${plan.name}, by ${plan.maker}: made by \`npm run new-app\` from the folder "${folderName}".
 // This module is yours to edit. Running the generator again with --force replaces it.
 import type { ColorScheme } from '@/config/color-scheme';
 import type { AboutPage, AppConfig, AudioPlayerPage, CustomPage, DashboardPage, IconSpec, LinkCard, PageTile, TextStyleSpec, TrackConfig } from '@/config/records';
 import { aboutAction } from '@/config/records';
-import { themeFromScheme } from '@/config/theme';
+${usesSettings ? "import { buildEnv, readSettings } from '@/config/settings';\n" : ''}import { themeFromScheme } from '@/config/theme';
 
 const appName = ${str(plan.name)};
 const maker = ${str(plan.maker)};
 const appId = ${str(plan.appId)};
-
+${settingsBlock(plan)}
 const routes = {
   dashboard: ${str(plan.routes.dashboard)},
   sounds: ${str(plan.routes.sounds)},
@@ -169,8 +196,8 @@ function build(): AppConfig {
       headerTitle: appName,
       headerSubtitle: maker,
     },
-    interstitialPlacements: [${interstitial ? `{ adUnitId: ${str(plan.adUnits.interstitial as string)} }` : ''}],
-    bannerPlacements: [${banner ? `{ adUnitId: ${str(plan.adUnits.banner as string)} }` : ''}],
+    interstitialPlacements: [${interstitial ? '{ adUnitId: settings.interstitialAdUnitId }' : ''}],
+    bannerPlacements: [${banner ? '{ adUnitId: settings.bannerAdUnitId }' : ''}],
     interstitialDelayMs: 120000,
     holdFirstInterstitial: false,
     initialRoute: routes.dashboard,
@@ -182,7 +209,7 @@ function build(): AppConfig {
       storeId: appId,
       message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     },
-    crashReport: { userId: '', dsn: ${str(plan.crashDsn ?? '')} },
+    crashReport: { userId: '', dsn: ${plan.crashDsn ? 'settings.crashDsn' : "''"} },
     webApp: { name: appName, shortName: appName, description: \`\${appName}: sounds to tap, by \${maker}.\` },
   };
 }

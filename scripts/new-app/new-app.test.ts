@@ -93,7 +93,11 @@ describe('the app made from the fixture folder', () => {
     expect(module).toContain("title: 'Morning bell', artist: 'Lumora'");
     expect(module).toContain("title: 'Soft drum', artist: 'Lumora'");
     expect(module).toContain("title: 'Evening Chime', artist: 'Fixture Band'");
-    expect(module).toContain("{ adUnitId: 'ca-app-pub-3940256099942544/6300978111' }");
+    // keys and ids are settings a build can override, the maker's values their defaults
+    expect(module).toContain("bannerAdUnitId: 'ca-app-pub-3940256099942544/6300978111',");
+    expect(module).toContain('bannerPlacements: [{ adUnitId: settings.bannerAdUnitId }]');
+    expect(module.match(/a3f9c2e7/g)).toHaveLength(1);
+    expect(module).toContain('signingKey: settings.reportSigningKey');
 
     const files = readdirSync(join(target, 'public'), { recursive: true, encoding: 'utf8' });
     const path = (end: string) => join(target, 'public', files.find((file) => file.endsWith(end)) as string);

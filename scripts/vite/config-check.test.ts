@@ -1,13 +1,11 @@
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { selectConfig } from '../lib/app-configs.mjs';
 import { assetLookup } from './config-check';
 
-const publicDir = fileURLToPath(new URL('../../public', import.meta.url));
-
 describe('assetLookup', () => {
   it("finds files in the public folder and in the configuration's own folder, under its name", () => {
-    const exists = assetLookup(publicDir, selectConfig('minimal', 'e2e'));
+    const selection = selectConfig('minimal', 'e2e');
+    const exists = assetLookup(selection.publicDir, selection);
     expect(['icons/icon-192.png', 'minimal-assets/chime.mp3', 'minimal-assets/gone.mp3', 'test-assets/links.html', 'chime.mp3'].map(exists)).toEqual([
       true, true, false, false, false,
     ]);

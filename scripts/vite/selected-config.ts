@@ -27,7 +27,8 @@ function copyIntoBuild(name: string, folder: string, into: string): Plugin {
     configResolved: (config) => {
       outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle: () => cpSync(folder, `${outDir}/${into}`, { recursive: true }),
+    // before the service worker lists the build's files, so the copies are cached for offline use too
+    writeBundle: () => cpSync(folder, `${outDir}/${into}`, { recursive: true }),
   };
 }
 
@@ -37,11 +38,11 @@ export function configAssets(selection: ConfigSelection): Plugin | false {
 }
 
 /**
- * A maker's app has a public folder of its own; the runtime's own files (the web view's fallback page) come from
- * the project's `public/assets/` into every build.
+ * Every app has a public folder of its own; the runtime's own files (the web view's fallback page) come from the
+ * project's `public/assets/` into every build.
  */
-export function runtimeAssets(selection: ConfigSelection, projectPublic: string): Plugin | false {
-  return resolve(selection.publicDir) === resolve(projectPublic) ? false : copyIntoBuild('runtime-assets', `${projectPublic}/assets`, 'assets');
+export function runtimeAssets(projectPublic: string): Plugin {
+  return copyIntoBuild('runtime-assets', `${projectPublic}/assets`, 'assets');
 }
 
 /** Builds the selected configuration in Node, as the app would, and takes from it what the build writes into the page. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig, DashboardPage } from '@/config/records';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { checkedConfig, InvalidConfigError } from '@/app/checked-config';
 import { runtimeVocabulary } from '@/app/runtime-vocabulary';
 

@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { readSettings } from '@/config/settings';
+import { shippedSettings as settings } from '@apps/tinkora/settings';
 import { contentSecurityPolicy } from '@/app/content-security-policy';
 import { networkTrackOrigins } from '@/config/track-origins';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { securityHeaders } from '@/app/security-headers';
 
-const settings = readSettings({});
 const policy = contentSecurityPolicy(settings.reportServerUrl, settings.crashDsn);
 const directive = (name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));
 

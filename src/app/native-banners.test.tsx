@@ -2,7 +2,7 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PageConfig } from '@/config/records';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { AdMobAdsClient } from '@/platform/ads/admob-ads-client';
 import { fakePlugin } from '@/platform/ads/fake-admob-plugin';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';

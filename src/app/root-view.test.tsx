@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/records';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { fakeServices } from '@/pages/dashboard/dashboard-test-providers';
 import { actionViews } from '@/app/action-views';

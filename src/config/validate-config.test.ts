@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { AppConfig, DashboardPage, PageConfig, PageEntry, ToolbarAction } from '@/config/records';
 import { createTheme } from '@mui/material/styles';
 import { themeFromScheme } from '@/config/theme';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
-import { tinkoraScheme } from '@/config/tinkora/themes';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
+import { tinkoraScheme } from '@apps/tinkora/themes';
 import { assetUses, formatProblem, missingAssets, validateConfig, type RuntimeVocabulary } from '@/config/validate-config';
 
 const shipped = tinkoraConfig();

@@ -1,6 +1,6 @@
 import type { AboutPage, AppConfig, AudioPlayerPage, CustomPage, DashboardPage, IconSpec, LinkCard, PageTile, TextStyleSpec } from '@/config/records';
 import { aboutAction, searchAction } from '@/config/records';
-import { settings } from '@/config/settings';
+import { settings } from '@apps/tinkora/settings';
 import { buildThemes, type ThemeSet } from '@/config/theme';
 
 /** The report server of this app alone; its origin must reach the content security policy. */

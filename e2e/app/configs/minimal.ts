@@ -1,5 +1,5 @@
 import type { AppConfig, AudioPlayerPage, DashboardPage, IconSpec, PageTile } from '@/config/records';
-import { settings } from '@/config/settings';
+import { settings } from '@apps/tinkora/settings';
 import { themeFromScheme } from '@/config/theme';
 
 const routes = { dashboard: '/dashboard_1700000000_0a1b2c3d4e', sounds: '/audioplayer_1700000001_5f6a7b8c9d' } as const;

@@ -1,5 +1,5 @@
 import type { AppConfig, DashboardLink, DashboardTile, PageEntry } from '@/config/records';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 
 const tileCount = 100;
 

@@ -1,5 +1,5 @@
 import type { AppConfig, PageEntry } from '@/config/records';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 
 const trackCount = 200;
 

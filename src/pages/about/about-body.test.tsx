@@ -3,8 +3,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AboutPage } from '@/config/records';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
-import { routes } from '@/config/tinkora/routes';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
+import { routes } from '@apps/tinkora/routes';
 import { AppConfigContext, AppServicesContext, type AppServices } from '@/shell/app-context';
 import { AboutBody } from '@/pages/about/about-body';
 

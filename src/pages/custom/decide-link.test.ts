@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/records';
-import { routes } from '@/config/tinkora/routes';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { routes } from '@apps/tinkora/routes';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { decideLink } from '@/pages/custom/decide-link';
 
 const config = tinkoraConfig();

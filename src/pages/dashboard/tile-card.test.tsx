@@ -2,10 +2,10 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ColorScheme } from '@/config/color-scheme';
-import { dashboardTheme } from '@/config/tinkora/themes';
+import { dashboardTheme } from '@apps/tinkora/themes';
 import type { DashboardPage, DashboardTile, LinkCard, PageTile, ThemeConfig } from '@/config/records';
 import { resolveTiles } from '@/config/page-lookup';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { DashboardTestProviders, fakeServices } from '@/pages/dashboard/dashboard-test-providers';
 import { TileCard } from '@/pages/dashboard/tile-card';

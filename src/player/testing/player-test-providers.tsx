@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { soundPageTheme } from '@/config/tinkora/themes';
+import { soundPageTheme } from '@apps/tinkora/themes';
 import { AppServicesContext, PlayerServicesContext, type AppServices, type PlayerServices } from '@/shell/app-context';
 import { PageMessages, PageMessagesContext } from '@/player/feedback/page-messages';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PageConfig } from '@/config/records';
 import { findPage } from '@/config/page-lookup';
-import { routes } from '@/config/tinkora/routes';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { routes } from '@apps/tinkora/routes';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { BannerManager, BannerPlacement } from '@/services/banner/banner-manager';
 
 function shippedPage(route: string): PageConfig {

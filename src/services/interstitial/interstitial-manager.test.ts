@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageConfig } from '@/config/records';
 import { findPage } from '@/config/page-lookup';
-import { routes } from '@/config/tinkora/routes';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { routes } from '@apps/tinkora/routes';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { FakeAdsClient } from '@/services/interstitial/fake-ads-client';
 import { InterstitialManager } from '@/services/interstitial/interstitial-manager';
 import { InterstitialPlacement } from '@/services/interstitial/interstitial-placement';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/records';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import type { DeviceInfo } from '@/platform/device/device-info';
 import type { HttpGet } from '@/platform/http/http-client';
 import { BannerManager, resetBannerManager } from '@/services/banner/banner-manager';

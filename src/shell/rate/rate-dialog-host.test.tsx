@@ -2,7 +2,7 @@
 import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appTheme } from '@/config/tinkora/themes';
+import { appTheme } from '@apps/tinkora/themes';
 import { NavigatorContext } from '@/platform/navigator/navigator-context';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import type { RateAnswer, RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';

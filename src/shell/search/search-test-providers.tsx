@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { appTheme } from '@/config/tinkora/themes';
+import { appTheme } from '@apps/tinkora/themes';
 import { NavigatorContext, RouteContext } from '@/platform/navigator/navigator-context';
 import type { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';

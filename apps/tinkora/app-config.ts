@@ -1,10 +1,10 @@
 import type { AppConfig, DrawerConfig, PageEntry, PageTile } from '@/config/records';
-import { settings } from '@/config/settings';
-import { appTheme } from '@/config/tinkora/themes';
-import { buildLinkCards } from '@/config/tinkora/link-cards';
-import { buildPages } from '@/config/tinkora/pages';
-import { privacyFolder, routes, soundsFolder } from '@/config/tinkora/routes';
-import { tileBase } from '@/config/tinkora/tile-base';
+import { settings } from '@apps/tinkora/settings';
+import { appTheme } from '@apps/tinkora/themes';
+import { buildLinkCards } from '@apps/tinkora/link-cards';
+import { buildPages } from '@apps/tinkora/pages';
+import { privacyFolder, routes, soundsFolder } from '@apps/tinkora/routes';
+import { tileBase } from '@apps/tinkora/tile-base';
 
 const appId = 'com.lumora.tinkora';
 
@@ -90,7 +90,7 @@ function build(): AppConfig {
 
 let config: AppConfig | undefined;
 
-/** The shipped configuration, built on first use. */
-export function tinkoraConfig(): AppConfig {
+/** Tinkora's configuration, built on first use. */
+export function appConfig(): AppConfig {
   return (config ??= build());
 }

@@ -1,7 +1,7 @@
 import type { ColorScheme } from '@/config/color-scheme';
 import type { TextStyleSpec } from '@/config/records';
 import { buildThemes, type CardStyle, type ThemeSet, type ToolbarStyle } from '@/config/theme';
-import {  } from '@/config/tinkora/themes';
+import {  } from '@apps/tinkora/themes';
 
 /** Tinkora's colour scheme (dark); every theme, the manifest and the browser colours come from it. */
 export const tinkoraScheme: ColorScheme = {

@@ -1,5 +1,5 @@
 import type { LinkCard, TextStyleSpec } from '@/config/records';
-import { tileBase } from '@/config/tinkora/tile-base';
+import { tileBase } from '@apps/tinkora/tile-base';
 
 const apps = [
   ['linkcard_1618765573_64250f8784', 'Rain Sounds', 'com.lumora.rainsounds'],

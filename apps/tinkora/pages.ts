@@ -1,8 +1,8 @@
 import type { AboutPage, AudioPlayerPage, CustomPage, DashboardPage, IconSpec, TrackConfig } from '@/config/records';
 import { aboutAction } from '@/config/records';
-import { customPageTheme, dashboardTheme, soundPageTheme } from '@/config/tinkora/themes';
-import { linkCardIds } from '@/config/tinkora/link-cards';
-import { privacyFolder, routes, soundsFolder } from '@/config/tinkora/routes';
+import { customPageTheme, dashboardTheme, soundPageTheme } from '@apps/tinkora/themes';
+import { linkCardIds } from '@apps/tinkora/link-cards';
+import { privacyFolder, routes, soundsFolder } from '@apps/tinkora/routes';
 
 const fontAwesome = (fontFamily: IconSpec['fontFamily'], codePoint: number): IconSpec =>
   Object.freeze({ codePoint, fontFamily, fontPackage: 'fontawesome-free', mirrored: false });

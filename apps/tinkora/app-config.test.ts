@@ -5,8 +5,8 @@ import { pageEquals } from '@/config/equality';
 import { findPage, pageActions, pageForEntry, resolveTiles } from '@/config/page-lookup';
 import type { AppConfig, DashboardPage, PageConfig } from '@/config/records';
 import { variantPaths } from '@/config/picture-variants';
-import { appTheme } from '@/config/tinkora/themes';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appTheme } from '@apps/tinkora/themes';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 
 const config = tinkoraConfig();
 const page = (route: string) => findPage(config, route) as PageConfig;
@@ -17,7 +17,7 @@ describe('the shipped configuration', () => {
     const backgrounds = config.pages.flatMap(({ page }) => (page.backgroundImage ? variantPaths(page.backgroundImage, 'background') : []));
     const tiles = config.pages.flatMap(({ tiles }) => [...tiles.values()].flatMap((tile) => variantPaths(tile.backgroundImage, 'tile')));
     expect([backgrounds.length, tiles.length]).toEqual([2, 33]);
-    expect([...backgrounds, ...tiles].filter((path) => !existsSync(`public/${path}`))).toEqual([]);
+    expect([...backgrounds, ...tiles].filter((path) => !existsSync(`apps/tinkora/public/${path}`))).toEqual([]);
   });
 
   it('lists its four pages in order, starting on the dashboard', () => {
