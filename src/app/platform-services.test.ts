@@ -39,7 +39,7 @@ describe('platform choice', () => {
     expect(chosen.ads).not.toBeInstanceOf(AdMobAdsClient);
     expect(native).not.toHaveBeenCalled();
     expect(await chosen.device.getInfo()).toEqual({ platform: 'web', osVersion: '' });
-    await expect(chosen.analytics.invoke('userId', { userId: '1' })).rejects.toThrow('"flurry" plugin is not implemented on web');
+    await expect(chosen.analytics.invoke('userId', { userId: '1' })).resolves.toBeUndefined();
   });
 
   it.each(['android', 'ios'])('takes the native implementations on %s', async (platform) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/records';
-import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
+import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import type { CrashReporter } from '@/platform/crash/crash-reporter';
 import type { AdManager } from '@/services/registry/ad-manager';
 import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
@@ -87,7 +87,7 @@ describe('start-up', () => {
     await h.rootRan;
     expect(h.invoke).not.toHaveBeenCalled();
 
-    const rejected = new Error('"flurry" plugin is not implemented on web');
+    const rejected = new Error('"flurry" has no method userId');
     const failing = harness(config, async () => 'with ads');
     failing.invoke.mockRejectedValueOnce(rejected);
     startApp(failing.steps);

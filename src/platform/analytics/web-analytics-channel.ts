@@ -1,6 +1,9 @@
 import type { AnalyticsChannel } from '@/platform/analytics/analytics-channel';
 
-/** The analytics service has no web side: every call fails, as the native bridge does for a missing plugin. */
+/**
+ * A browser has no analytics service: a call is accepted and goes nowhere. Failing it would send the same crash
+ * report from every web launch and load the crash SDK on the start path for it.
+ */
 export const webAnalyticsChannel: AnalyticsChannel = {
-  invoke: () => Promise.reject(new Error('"flurry" plugin is not implemented on web')),
+  invoke: async () => undefined,
 };
