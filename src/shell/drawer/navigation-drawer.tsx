@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -65,7 +66,7 @@ export function NavigationDrawer({ open, onOpenChange }: NavigationDrawerProps) 
       open={open}
       onOpen={() => onOpenChange(true)}
       onClose={() => onOpenChange(false)}
-      slotProps={{ paper: { elevation: 16, sx: { width: 304, display: 'flex', flexDirection: 'column' } } }}
+      slotProps={{ paper: { elevation: 16, 'aria-label': 'Navigation menu', sx: { width: 304, display: 'flex', flexDirection: 'column' } } }}
     >
       <Box
         component="header"
@@ -84,9 +85,12 @@ export function NavigationDrawer({ open, onOpenChange }: NavigationDrawerProps) 
         <Typography sx={{ ...cssTextStyle(theme.primaryTextTheme.subtitle1), color: onPrimary }}>{drawer.headerSubtitle}</Typography>
       </Box>
       <List sx={{ flex: 1, overflowY: 'auto' }} aria-label="Pages">
-        {drawer.items.map((item, i) =>
-          item.kind === 'page' ? <PageItem key={i} item={item} closeDrawer={() => onOpenChange(false)} /> : <Separator key={i} item={item} />,
-        )}
+        {/* each entry in a list item of its own, so the list reads as one to assistive technology */}
+        {drawer.items.map((item, i) => (
+          <ListItem key={i} disablePadding sx={{ display: 'block' }}>
+            {item.kind === 'page' ? <PageItem item={item} closeDrawer={() => onOpenChange(false)} /> : <Separator item={item} />}
+          </ListItem>
+        ))}
       </List>
       <Divider sx={{ borderBottomWidth: 0.4, borderColor: argb(theme.scheme.onBackground) }} />
       <ListItemButton
