@@ -19,8 +19,10 @@ export function GridScroller({ storageKey, topInset, onOffset, children }: GridS
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const attach = useCallback(
     (element: HTMLElement | null) => {
-      // The content is laid out by now (cells are sized in CSS), so the kept offset can be reached at once.
-      if (element) element.scrollTop = readOffset(storageKey);
+      // The content is laid out by now (cells are sized in CSS), so the kept offset can be reached at once; at the
+      // top already, writing it would only force a layout on the start path.
+      const offset = readOffset(storageKey);
+      if (element && offset > 0) element.scrollTop = offset;
       setScroller(element);
     },
     [storageKey],
