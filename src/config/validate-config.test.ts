@@ -4,11 +4,13 @@ import { createTheme } from '@mui/material/styles';
 import { themeFromScheme } from '@/config/theme';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { tinkoraScheme } from '@apps/tinkora/themes';
+import { variantPaths } from '@/config/picture-variants';
 import { assetUses, formatProblem, missingAssets, validateConfig, type RuntimeVocabulary } from '@/config/validate-config';
 
 const shipped = tinkoraConfig();
 const dashboard = '/dashboard_1618763810_02e4a3ea78';
 const sounds = '/audioplayer_1618763967_d37cc5a6ea';
+const soundsFolder = 'downloaded_assets/audioplayer_1618763967_d37cc5a6ea';
 
 const vocabulary: RuntimeVocabulary = {
   actionKinds: new Set(['about', 'search']),
@@ -145,10 +147,15 @@ describe('assetUses', () => {
 
 describe('missingAssets', () => {
   it('names each file that is not there by page or tile and field', () => {
-    const present = new Set(assetUses(shipped).map((use) => use.path));
+    const present = new Set(assetUses(shipped).flatMap((use) => [use.path, ...(use.picture ? variantPaths(use.path, use.picture) : [])]));
     present.delete('downloaded_assets/file_1621863924840.jpg');
     present.delete('downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg');
+    // a JPEG without one of the variants its srcset names would show no picture at all
+    present.delete(`${soundsFolder}/file_1621863965149-720w.webp`);
+    present.delete(`${soundsFolder}/file_1621863948547-720w.webp`);
     expect(missingAssets(shipped, (path) => present.has(path)).map(formatProblem)).toEqual([
+      `page "${sounds}", backgroundImage: picture "${soundsFolder}/file_1621863948547.jpg" has no sized variant "${soundsFolder}/file_1621863948547-720w.webp" beside it; make its WebP variants, or use a PNG or WebP picture, which is served as it is`,
+      `tile "${dashboard}" of page "${sounds}", backgroundImage: picture "${soundsFolder}/file_1621863965149.jpg" has no sized variant "${soundsFolder}/file_1621863965149-720w.webp" beside it; make its WebP variants, or use a PNG or WebP picture, which is served as it is`,
       `page "${dashboard}", backgroundImage: asset file "downloaded_assets/file_1621863924840.jpg" does not exist`,
       `tile "linkcard_1618765573_64250f8784" of page "${dashboard}", backgroundImage: asset file "downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg" does not exist`,
     ]);

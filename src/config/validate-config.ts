@@ -1,5 +1,6 @@
 import type { ColorScheme } from '@/config/color-scheme';
 import { findEntry } from '@/config/page-lookup';
+import { variantPaths, type PictureKind } from '@/config/picture-variants';
 import { aboutRoute, toolbarKinds, type AppConfig, type IconSpec, type PageConfig, type ThemeConfig, type ToolbarAction } from '@/config/records';
 
 /** What the runtime can draw and place, handed in by the app, which knows its views and managers. */
@@ -24,6 +25,8 @@ export interface AssetUse {
   readonly where: string;
   readonly field: string;
   readonly path: string;
+  /** a picture, served by its sized variants at the size it is drawn */
+  readonly picture?: PictureKind;
 }
 
 export function formatProblem(problem: ConfigProblem): string {
@@ -165,21 +168,30 @@ export function assetUses(config: AppConfig): AssetUse[] {
   return config.pages.flatMap(({ page, tiles }) => {
     const where = pageName(page);
     const uses: AssetUse[] = [];
-    if (page.backgroundImage !== undefined) uses.push({ where, field: 'backgroundImage', path: page.backgroundImage });
+    if (page.backgroundImage !== undefined) uses.push({ where, field: 'backgroundImage', path: page.backgroundImage, picture: 'background' });
     if (page.kind === 'custom') uses.push({ where, field: 'htmlAsset', path: page.htmlAsset });
     if (page.kind === 'audioPlayer') {
       page.playlist.forEach((track, i) => {
         if (track.sourceKind === 'assets') uses.push({ where, field: `playlist[${i}].path`, path: track.path });
       });
     }
-    for (const [key, tile] of tiles) uses.push({ where: `tile "${key}" of ${where}`, field: 'backgroundImage', path: tile.backgroundImage });
+    for (const [key, tile] of tiles) uses.push({ where: `tile "${key}" of ${where}`, field: 'backgroundImage', path: tile.backgroundImage, picture: 'tile' });
     return uses;
   });
 }
 
-/** The asset files the configuration names that `exists` does not find. */
+/**
+ * The asset files the configuration names that `exists` does not find, and the sized variants a JPEG picture is
+ * served by: a browser that picks a missing variant shows no picture at all, it does not fall back to the JPEG.
+ */
 export function missingAssets(config: AppConfig, exists: (path: string) => boolean): ConfigProblem[] {
-  return assetUses(config)
-    .filter((use) => !exists(use.path))
-    .map((use) => ({ where: use.where, field: use.field, message: `asset file "${use.path}" does not exist` }));
+  return assetUses(config).flatMap(({ where, field, path, picture }): ConfigProblem[] => {
+    if (!exists(path)) return [{ where, field, message: `asset file "${path}" does not exist` }];
+    const variants = picture ? variantPaths(path, picture).filter((variant) => !exists(variant)) : [];
+    return variants.map((variant) => ({
+      where,
+      field,
+      message: `picture "${path}" has no sized variant "${variant}" beside it; make its WebP variants, or use a PNG or WebP picture, which is served as it is`,
+    }));
+  });
 }
