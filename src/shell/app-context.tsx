@@ -20,6 +20,8 @@ export interface AppServices {
   readonly device: DeviceInfoService;
   /** platform where the app runs */
   readonly platform: 'android' | 'ios' | 'web';
+  /** the sound page's services, made on first use and kept for the process */
+  playerServices(): Promise<PlayerServices>;
 }
 
 /** The sound page's platform services; they come with the sound page's code, not with the first screen. */

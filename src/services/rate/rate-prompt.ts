@@ -117,10 +117,3 @@ async function openStorePage(deps: RatePromptDeps, storeId: string): Promise<voi
     print(`Rate prompt: store page not opened: ${describe(error)}`);
   }
 }
-
-let instance: RatePrompt | undefined;
-
-/** The process-wide rate prompt, created on first use. */
-export function ratePrompt(): RatePrompt {
-  return (instance ??= new RatePrompt());
-}
