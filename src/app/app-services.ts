@@ -128,6 +128,8 @@ export function createAppServices(platform: PlatformServices, config: AppConfig,
         platform: platform.platform,
         isAdShowing: () => interstitials?.isShowing ?? false,
         openStore: open,
+        // its plugin is loaded only where it is used (iOS)
+        requestReview: () => import('@/platform/review/in-app-review').then((m) => m.requestStoreReview()),
       });
     },
     get interstitials() {

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/records';
 import { tinkoraConfig } from '@/config/tinkora/tinkora-config';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
-import { fakeServices } from '@/pages/dashboard/dashboard-test-providers';
-import { actionViews } from '@/app/action-views';
 import { reportCaughtError } from '@/app/caught-errors';
-import { RootView } from '@/app/root-view';
+import { renderAppRoot } from '@/app/testing/render-with-app';
 
 afterEach(cleanup);
 
@@ -25,9 +23,7 @@ function renderRoot(config: AppConfig, initialRoute = config.initialRoute) {
   const crash = { captureException: vi.fn() };
   const navigator = new StackNavigator(initialRoute);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  render(<RootView config={config} services={fakeServices()} navigator={navigator} actionViews={actionViews} />, {
-    onCaughtError: reportCaughtError(crash),
-  });
+  renderAppRoot({ config, navigator, onCaughtError: reportCaughtError(crash) });
   return { crash, navigator };
 }
 

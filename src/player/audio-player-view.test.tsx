@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aboutAction, type AudioPlayerPage, type PageConfig } from '@/config/records';
@@ -7,7 +7,8 @@ import type { AudioPlayer, AudioPlayerRegistry } from '@/platform/audio/audio-pl
 import { AudioPlayerView } from '@/player/audio-player-view';
 import type { RingtoneAction } from '@/player/ringtone/ringtone-action';
 import { FakeAudioPlayer } from '@/player/testing/fake-audio-player';
-import { partialServices, PlayerTestProviders } from '@/player/testing/player-test-providers';
+import { soundPageTheme } from '@/config/tinkora/themes';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 // The frame has its own tests; here it only shows what the view hands it.
 vi.mock('@/shell/frame/page-frame', () => ({
@@ -56,11 +57,7 @@ describe('AudioPlayerView', () => {
   it('keeps only its own route player, warms the cover reader and puts the ringtone action first', async () => {
     const { audio, disposed, players } = registry('/audioplayer_1', '/audioplayer_2');
     const covers = { readCover: async () => undefined, warm: vi.fn() };
-    render(
-      <PlayerTestProviders services={partialServices({ audio, covers, platform: 'web' })}>
-        <AudioPlayerView page={page} />
-      </PlayerTestProviders>,
-    );
+    renderWithApp(<AudioPlayerView page={page} />, { theme: soundPageTheme(), player: { audio, covers } });
     await screen.findAllByText('One');
     expect(disposed).toEqual(['/audioplayer_1']);
     expect([...players.keys()]).toEqual(['/audioplayer_2']);

@@ -5,12 +5,6 @@ import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { StoreRatingPrompt } from '@/services/rate/store-rating-prompt';
 
-/** The platform's own review prompt; its plugin is loaded only where it is used (iOS). */
-async function requestStoreReview(): Promise<void> {
-  const { InAppReview } = await import('@capacitor-community/in-app-review');
-  await InAppReview.requestReview();
-}
-
 const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=';
 
 export interface RatePromptDeps {
@@ -20,8 +14,8 @@ export interface RatePromptDeps {
   /** True while a full-screen ad covers the app; the dialog never goes on top of it. */
   readonly isAdShowing: () => boolean;
   readonly openStore: (url: string) => Promise<void>;
-  /** The platform's own review prompt (iOS); defaults to the in-app review plugin. */
-  readonly requestReview?: () => Promise<void>;
+  /** The platform's own review prompt (iOS). */
+  readonly requestReview: () => Promise<void>;
 }
 
 interface Setup {
@@ -102,7 +96,7 @@ export class RatePrompt {
 
 async function requestedReview(deps: RatePromptDeps): Promise<boolean> {
   try {
-    await (deps.requestReview ?? requestStoreReview)();
+    await deps.requestReview();
     return true;
   } catch (error) {
     print(`Rate prompt: review prompt unavailable, showing the dialog: ${describe(error)}`);
