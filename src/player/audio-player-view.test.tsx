@@ -5,24 +5,30 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aboutAction, type AudioPlayerPage, type PageConfig } from '@/config/records';
 import type { AudioPlayer, AudioPlayerRegistry } from '@/platform/audio/audio-player';
 import { AudioPlayerView } from '@/player/audio-player-view';
-import type { RingtoneAction } from '@/player/ringtone/ringtone-action';
 import { FakeAudioPlayer } from '@/player/testing/fake-audio-player';
 import { soundPageTheme } from '@/config/tinkora/themes';
 import { renderWithApp } from '@/app/testing/render-with-app';
 
 // The frame has its own tests; here it only shows what the view hands it.
-vi.mock('@/shell/frame/page-frame', () => ({
-  PageFrame: ({ page, children }: { page: PageConfig; children: ReactNode }) => (
-    <div>
-      <ul aria-label="Actions">
-        {page.actions.map((action, i) => (
-          <li key={i}>{action.kind === 'ringtone' ? `ringtone ${JSON.stringify({ ...action, player: (action as RingtoneAction).player.id })}` : action.kind}</li>
-        ))}
-      </ul>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('@/shell/frame/page-frame', async () => {
+  const { useSoundPagePlayer } = await import('@/player/sound-page-player');
+  return {
+    PageFrame: function PageFrame({ page, children }: { page: PageConfig; children: ReactNode }) {
+      // the actions' views find the page's player above them
+      const player = useSoundPagePlayer();
+      return (
+        <div>
+          <ul aria-label="Actions">
+            {page.actions.map((action, i) => (
+              <li key={i}>{action.kind === 'ringtone' ? `ringtone ${JSON.stringify(action)} on ${player.id}` : action.kind}</li>
+            ))}
+          </ul>
+          {children}
+        </div>
+      );
+    },
+  };
+});
 
 afterEach(cleanup);
 
@@ -64,7 +70,7 @@ describe('AudioPlayerView', () => {
     expect(covers.warm).toHaveBeenCalledOnce();
     const actions = within(screen.getByRole('list', { name: 'Actions' })).getAllByRole('listitem').map((item) => item.textContent);
     expect(actions).toEqual([
-      'ringtone {"kind":"ringtone","player":"/audioplayer_2","notificationOption":false,"alarmOption":true}',
+      'ringtone {"kind":"ringtone","notificationOption":false,"alarmOption":true} on /audioplayer_2',
       'about',
     ]);
   });

@@ -6,7 +6,8 @@ import { useFrameAnimation } from '@/player/animation/use-frame-animation';
 import { AudioPlayerBody } from '@/player/audio-player-body';
 import { PageMessages, PageMessagesContext } from '@/player/feedback/page-messages';
 import { ringtoneAction, ringtoneActionView } from '@/player/ringtone/ringtone-action';
-import { ActionViewsContext, useActionViews, type ActionView } from '@/shell/toolbar/action-views';
+import { SoundPagePlayerContext } from '@/player/sound-page-player';
+import { ActionViewsContext, useActionViews } from '@/shell/toolbar/action-views';
 
 const playlistKeys = new WeakMap<readonly TrackConfig[], number>();
 let lastPlaylistKey = 0;
@@ -31,17 +32,19 @@ export function AudioPlayerView({ page }: { readonly page: AudioPlayerPage }) {
   }, [audio, covers, page.route]);
   const panel = useFrameAnimation(200);
   const [messages] = useState(() => new PageMessages());
-  const framePage = useMemo(() => ({ ...page, actions: [ringtoneAction(player, page), ...page.actions] }), [page, player]);
+  const framePage = useMemo(() => ({ ...page, actions: [ringtoneAction(page), ...page.actions] }), [page]);
   const appActionViews = useActionViews();
   // The ringtone action is this page's own; its views come with the page's code.
-  const actionViews = useMemo(() => new Map([...appActionViews, ['ringtone', ringtoneActionView as unknown as ActionView]]), [appActionViews]);
+  const actionViews = useMemo(() => new Map([...appActionViews, ['ringtone', ringtoneActionView]]), [appActionViews]);
   return (
     <ActionViewsContext.Provider value={actionViews}>
-      <PageMessagesContext.Provider value={messages}>
-        <PageFrame page={framePage}>
-          <AudioPlayerBody key={playlistKey(page.playlist)} page={page} player={player} panel={panel} />
-        </PageFrame>
-      </PageMessagesContext.Provider>
+      <SoundPagePlayerContext.Provider value={player}>
+        <PageMessagesContext.Provider value={messages}>
+          <PageFrame page={framePage}>
+            <AudioPlayerBody key={playlistKey(page.playlist)} page={page} player={player} panel={panel} />
+          </PageFrame>
+        </PageMessagesContext.Provider>
+      </SoundPagePlayerContext.Provider>
     </ActionViewsContext.Provider>
   );
 }

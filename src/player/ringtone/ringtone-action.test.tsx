@@ -6,6 +6,7 @@ import type { DeviceInfo } from '@/platform/device/device-info';
 import type { RingtoneSetter } from '@/platform/ringtone/ringtone-setter';
 import { ringtoneActionView, type RingtoneAction } from '@/player/ringtone/ringtone-action';
 import { FakeAudioPlayer, fakeTrack } from '@/player/testing/fake-audio-player';
+import { SoundPagePlayerContext } from '@/player/sound-page-player';
 import { soundPageTheme } from '@/config/tinkora/themes';
 import { renderWithApp } from '@/app/testing/render-with-app';
 
@@ -19,9 +20,9 @@ function setUp(flags: { notificationOption: boolean; alarmOption: boolean }) {
   const set = { outcome: 'set' } as const;
   const setter: RingtoneSetter = { setFromAsset: vi.fn(async () => set), setFromUrl: vi.fn(async () => set) };
 
-  const action: RingtoneAction = { kind: 'ringtone', player, ...flags };
+  const action: RingtoneAction = { kind: 'ringtone', ...flags };
   const show = (node: React.ReactNode) =>
-    renderWithApp(node, {
+    renderWithApp(<SoundPagePlayerContext.Provider value={player}>{node}</SoundPagePlayerContext.Provider>, {
       theme: soundPageTheme(),
       platform: { device: { getInfo: async () => android11 } },
       player: { ringtone: setter },

@@ -1,6 +1,6 @@
 import type { RatePromptConfig } from '@/config/records';
 import { print } from '@/platform/console/print';
-import type { DeviceInfo } from '@/platform/device/device-info';
+import type { Platform } from '@/platform/device/device-info';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { StoreRatingPrompt } from '@/services/rate/store-rating-prompt';
@@ -10,7 +10,7 @@ const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=';
 export interface RatePromptDeps {
   readonly store: KeyValueStore;
   readonly now: () => number;
-  readonly platform: DeviceInfo['platform'];
+  readonly platform: Platform;
   /** True while a full-screen ad covers the app; the dialog never goes on top of it. */
   readonly isAdShowing: () => boolean;
   readonly openStore: (url: string) => Promise<void>;
