@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '@/config/records';
 import { findPage } from '@/config/page-lookup';
@@ -44,5 +45,7 @@ export function runRoot({ config, platform, app, crash }: RootInputs): void {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  createRoot(container, { onCaughtError: reportCaughtError(crash) }).render(<RootView config={config} services={app.services} navigator={navigator} actionViews={actionViews} />);
+  const root = <RootView config={config} services={app.services} navigator={navigator} actionViews={actionViews} />;
+  // Development builds check that every view survives React's remount of its effects, as the unit tests do.
+  createRoot(container, { onCaughtError: reportCaughtError(crash) }).render(import.meta.env.DEV ? <StrictMode>{root}</StrictMode> : root);
 }

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import type { AudioPlayer } from '@/platform/audio/audio-player';
 import type { AudioPlayerPage, TrackConfig } from '@/config/records';
 import { usePlayerServices } from '@/shell/app-context';
 import { PageFrame } from '@/shell/frame/page-frame';
@@ -25,8 +26,11 @@ function playlistKey(playlist: readonly TrackConfig[]): number {
 /** The sound page: one player per page route, and only one sound page's player alive at a time. */
 export function AudioPlayerView({ page }: { readonly page: AudioPlayerPage }) {
   const { audio, covers } = usePlayerServices();
-  const [player] = useState(() => audio.getOrCreate(page.route));
-  useEffect(() => {
+  // A new player claims the media session, so it is made in an effect, never while rendering; before paint, so
+  // the page shows with its player at once.
+  const [player, setPlayer] = useState<AudioPlayer | undefined>(undefined);
+  useLayoutEffect(() => {
+    setPlayer(audio.getOrCreate(page.route));
     for (const id of audio.ids()) if (id !== page.route) audio.dispose(id);
     covers.warm?.();
   }, [audio, covers, page.route]);
@@ -36,6 +40,7 @@ export function AudioPlayerView({ page }: { readonly page: AudioPlayerPage }) {
   const appActionViews = useActionViews();
   // The ringtone action is this page's own; its views come with the page's code.
   const actionViews = useMemo(() => new Map([...appActionViews, ['ringtone', ringtoneActionView]]), [appActionViews]);
+  if (!player) return null;
   return (
     <ActionViewsContext.Provider value={actionViews}>
       <SoundPagePlayerContext.Provider value={player}>
