@@ -54,3 +54,16 @@ describe('RootView error boundaries', () => {
     expect(crash.captureException).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('RootView on the composition', () => {
+  it('opens the page of a dashboard tile through the registry the composition made', async () => {
+    // the ads have not started, so the registry has no managers and the page opens on the next turn
+    const { navigator, app } = renderAppRoot({ config: withoutAbout });
+    const push = vi.spyOn(app.registry, 'pushPage');
+
+    fireEvent.click(await screen.findByRole('button', { name: /Privacy Policy/ }));
+
+    expect(push).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(navigator.top.name).toBe(shipped.pages.find((e) => e.page.kind === 'custom')!.page.route));
+  });
+});
