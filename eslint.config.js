@@ -13,7 +13,24 @@ const above = {
   player: ['pages', 'app'],
   app: [],
 };
-const pageFolders = ['dashboard', 'links', 'custom', 'about'];
+const pageFolders = ['dashboard', 'custom', 'about'];
+
+// Only src/app chooses between the web and the native implementations, and only src/platform holds them.
+const concretePlatform = [
+  {
+    group: ['@capacitor/*', '@capacitor-community/*'],
+    message: 'Only src/app and src/platform reach Capacitor; take the service from the composition.',
+  },
+  {
+    group: ['@/platform/*/web-*', '@/platform/*/native-*', '@/platform/*/capacitor-*', '@/platform/*/admob-*', '@/platform/*/preferences-*', '@/platform/*/sentry-*', '@/platform/*/flurry-*'],
+    message: 'A concrete platform implementation is chosen in src/app; depend on its interface.',
+  },
+];
+const usesPlatformImplementations = (layer) => layer === 'app' || layer === 'platform';
+
+// Tests of every layer may use the one test renderer, which is built from the app's own composition.
+const aboveGroups = (layer, test) =>
+  above[layer].flatMap((l) => (test && l === 'app' ? ['@/app/*', '!@/app/testing'] : [`@/${l}/*`]));
 
 const restrict = (groups) => ({
   'no-restricted-imports': [
@@ -27,29 +44,48 @@ const restrict = (groups) => ({
   ],
 });
 
+const sourceFiles = (folder) => [`src/${folder}/**/*.{ts,tsx}`];
+const testFiles = (folder) => [`src/${folder}/**/*.test.{ts,tsx}`, `src/${folder}/**/testing/**`];
+
 // The runtime holds no app's values; its tests may still take the shipped app as their fixture.
-const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', '**/*-test-*.{ts,tsx}'];
 const noApps = { group: ['@apps/*'], message: "The runtime holds no app's values: apps import the runtime, never the reverse." };
 
-// Each folder's rules twice: for its code, which must not import an app, and for its tests, which may.
-const forCodeAndTests = (folder, groups) => [
-  { files: [`${folder}/**/*.{ts,tsx}`], ignores: testFiles, rules: restrict([...groups, noApps]) },
-  { files: testFiles.map((test) => `${folder}/${test}`), rules: restrict(groups) },
-];
+function layerGroups(layer, test) {
+  const groups = above[layer].length ? [{ group: aboveGroups(layer, test), message: `${layer} must not import from the layers above it.` }] : [];
+  return usesPlatformImplementations(layer) ? groups : [...groups, ...concretePlatform];
+}
 
-const layerRules = layers.flatMap((layer) =>
-  forCodeAndTests(
-    `src/${layer}`,
-    above[layer].length ? [{ group: above[layer].map((l) => `@/${l}/*`), message: `${layer} must not import from the layers above it.` }] : [],
-  ),
-);
-
-const pageRules = pageFolders.flatMap((folder) =>
-  forCodeAndTests(`src/pages/${folder}`, [
-    { group: above.pages.map((l) => `@/${l}/*`), message: 'pages must not import from the layers above it.' },
+function pageGroups(folder, test) {
+  return [
+    { group: aboveGroups('pages', test), message: 'pages must not import from the layers above it.' },
     { group: ['@/pages/*', `!@/pages/${folder}`], message: 'Pages never import each other.' },
-  ]),
-);
+    ...concretePlatform,
+  ];
+}
+
+const layerRules = layers.flatMap((layer) => [
+  { files: sourceFiles(layer), ignores: testFiles(layer), rules: restrict([...layerGroups(layer, false), noApps]) },
+  { files: testFiles(layer), rules: restrict(layerGroups(layer, true)) },
+]);
+
+const pageRules = pageFolders.flatMap((folder) => [
+  { files: sourceFiles(`pages/${folder}`), ignores: testFiles(`pages/${folder}`), rules: restrict([...pageGroups(folder, false), noApps]) },
+  { files: testFiles(`pages/${folder}`), rules: restrict(pageGroups(folder, true)) },
+]);
+
+// A dynamic import() is not an import declaration, so the rule above does not see it.
+const dynamicPlatformImports = {
+  files: layers.filter((layer) => !usesPlatformImplementations(layer)).flatMap(sourceFiles),
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'ImportExpression[source.value=/^@capacitor(-community)?\\//]',
+        message: 'Only src/app and src/platform reach Capacitor; take the service from the composition.',
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-test', 'dist-configs', 'dev-dist', 'bench/reference', 'coverage', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios', 'apps/*/public', 'e2e/app/generated/*/public'] },
@@ -65,4 +101,5 @@ export default tseslint.config(
   },
   ...layerRules,
   ...pageRules,
+  dynamicPlatformImports,
 );

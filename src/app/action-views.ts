@@ -4,6 +4,6 @@ import { searchActionView } from '@/shell/toolbar/search-action';
 
 /** The toolbar action kinds every page can list; a page adds its own (the sound page's ringtone action). */
 export const actionViews: ActionViewTable = new Map<string, ActionView>([
-  ['about', aboutActionView as ActionView],
-  ['search', searchActionView as ActionView],
+  ['about', aboutActionView],
+  ['search', searchActionView],
 ]);

@@ -10,9 +10,7 @@ import { installGuardedZone } from '@/platform/crash/guarded-zone';
 import { fetchGet } from '@/platform/http/fetch-get';
 import { afterFirstPaint } from '@/platform/lifecycle/after-first-paint';
 import { onFirstInput, whenIdle } from '@/platform/lifecycle/when-idle';
-import { analyticsHook } from '@/services/analytics/analytics-hook';
-import { startMonetisation } from '@/services/monetisation/monetisation-startup';
-import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
+import { createAppServices } from '@/app/app-services';
 import { checkedConfig } from '@/app/checked-config';
 import { runtimeVocabulary } from '@/app/runtime-vocabulary';
 import { choosePlatformServices, type CapacitorRuntime } from '@/app/platform-services';
@@ -27,7 +25,6 @@ const platform = await choosePlatformServices((window as { Capacitor?: Capacitor
   import('@/app/native-plugins').then((m) => m.nativePlugins()),
 );
 const crash = new DeferredCrashReporter(platform.loadCrashSdk);
-const registry = new AdPlacementRegistry();
 
 startApp({
   // The toolkit's debug channel; nothing reaches the console through it.
@@ -37,20 +34,9 @@ startApp({
   buildConfig: () => checkedConfig(appConfig(), runtimeVocabulary, print),
   installGuardedZone: (capture) => installGuardedZone(window, capture),
   crash,
-  startMonetisation: (config) =>
-    startMonetisation(config, {
-      registry,
-      device: platform.device,
-      ads: platform.ads,
-      httpGet: fetchGet,
-      lifecycle: platform.lifecycle,
-      now: Date.now,
-      random: Math.random,
-    }),
-  registry,
-  analyticsHook: () => analyticsHook(platform.store),
-  runRoot: (config, monetisation) => {
-    runRoot({ config, platform, registry, crash, monetisation });
+  compose: (config) => createAppServices(platform, config, { now: Date.now, random: Math.random, httpGet: fetchGet }),
+  runRoot: (config, app) => {
+    runRoot({ config, platform, app, crash });
     afterFirstPaint(replayFirstScreenTap);
     // The crash SDK and the other pages' code load when the start is over, or on first need: an error loads the
     // SDK at once (it and everything before it are queued, not lost), the first touch starts on the pages' code.

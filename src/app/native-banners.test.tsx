@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PageConfig } from '@/config/records';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { AdMobAdsClient } from '@/platform/ads/admob-ads-client';
 import { fakePlugin } from '@/platform/ads/fake-admob-plugin';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
-import { fakeServices } from '@/pages/dashboard/dashboard-test-providers';
-import { actionViews } from '@/app/action-views';
-import { RootView } from '@/app/root-view';
+import { renderAppRoot } from '@/app/testing/render-with-app';
 
 afterEach(cleanup);
 
@@ -20,11 +18,13 @@ describe('native banners under the route stack', () => {
     const native = fakePlugin();
     const navigator = new StackNavigator(config.initialRoute);
     // one ad unit per page, so the banner on screen tells whose it is
-    const services = fakeServices({
-      ads: new AdMobAdsClient(native.plugin),
-      bannerFor: (page) => ({ adUnitId: page.route, size: 'BANNER', nonPersonalizedAds: false, listener: () => undefined }),
+    renderAppRoot({
+      navigator,
+      platform: { ads: new AdMobAdsClient(native.plugin) },
+      services: {
+        bannerFor: (page) => ({ adUnitId: page.route, size: 'BANNER', nonPersonalizedAds: false, listener: () => undefined }),
+      },
     });
-    render(<RootView config={config} services={services} navigator={navigator} actionViews={actionViews} />);
     // pages load their code on first opening, which takes a while on a busy machine
     const shows = (expected: string | undefined) => waitFor(() => expect(native.onScreen()).toBe(expected), { timeout: 5000 });
 

@@ -3,10 +3,11 @@ import { CapacitorDeviceInfo } from '@/platform/device/capacitor-device-info';
 import { CapacitorLifecycle } from '@/platform/lifecycle/capacitor-lifecycle';
 import { PreferencesKeyValueStore } from '@/platform/storage/preferences-key-value-store';
 import { NativeUrlOpener } from '@/platform/url-opener/native-url-opener';
+import type { Platform } from '@/platform/device/device-info';
 import type { NativePlugins, PlatformServices } from '@/app/platform-services';
 
 /** The services of the Android or iOS app, on its Capacitor plugins. */
-export function nativeServices(platform: 'android' | 'ios', plugins: NativePlugins): PlatformServices {
+export function nativeServices(platform: Exclude<Platform, 'web'>, plugins: NativePlugins): PlatformServices {
   return {
     platform,
     hardwareBack: {

@@ -6,7 +6,7 @@ import type { PreferencesApi } from '@/platform/storage/preferences-key-value-st
 import type { AppLauncherPlugin, BrowserPlugin } from '@/platform/url-opener/native-url-opener';
 import type { AnalyticsChannel } from '@/platform/analytics/analytics-channel';
 import type { CrashSdk } from '@/platform/crash/deferred-crash-reporter';
-import type { DeviceInfoService } from '@/platform/device/device-info';
+import type { DeviceInfoService, Platform } from '@/platform/device/device-info';
 import type { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { UrlOpener } from '@/platform/url-opener/url-opener';
@@ -16,8 +16,6 @@ import { WebDeviceInfo } from '@/platform/device/web-device-info';
 import { webAnalyticsChannel } from '@/platform/analytics/web-analytics-channel';
 import { WebKeyValueStore } from '@/platform/storage/web-key-value-store';
 import { WebUrlOpener } from '@/platform/url-opener/web-url-opener';
-
-export type Platform = 'android' | 'ios' | 'web';
 
 /** The Capacitor plugins the native app runs on. */
 export interface NativePlugins {

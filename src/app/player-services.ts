@@ -3,7 +3,7 @@ import { WorkerCoverReader } from '@/platform/cover/worker-cover-reader';
 import { NativeRingtoneSetter } from '@/platform/ringtone/native-ringtone-setter';
 import { WebRingtoneSetter } from '@/platform/ringtone/web-ringtone-setter';
 import type { PlayerServices } from '@/shell/app-context';
-import type { Platform } from '@/app/platform-services';
+import type { Platform } from '@/platform/device/device-info';
 
 /** The sound page's platform services: players, the cover reader and the ringtone setter. */
 export function createPlayerServices(platform: Platform): PlayerServices {

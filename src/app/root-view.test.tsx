@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/records';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
-import { fakeServices } from '@/pages/dashboard/dashboard-test-providers';
-import { actionViews } from '@/app/action-views';
 import { reportCaughtError } from '@/app/caught-errors';
-import { RootView } from '@/app/root-view';
+import { renderAppRoot } from '@/app/testing/render-with-app';
 
 afterEach(cleanup);
 
@@ -25,9 +23,7 @@ function renderRoot(config: AppConfig, initialRoute = config.initialRoute) {
   const crash = { captureException: vi.fn() };
   const navigator = new StackNavigator(initialRoute);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  render(<RootView config={config} services={fakeServices()} navigator={navigator} actionViews={actionViews} />, {
-    onCaughtError: reportCaughtError(crash),
-  });
+  renderAppRoot({ config, navigator, onCaughtError: reportCaughtError(crash) });
   return { crash, navigator };
 }
 
@@ -56,5 +52,18 @@ describe('RootView error boundaries', () => {
     expect(screen.getByRole('alert').textContent).toContain('This page could not be shown');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(crash.captureException).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RootView on the composition', () => {
+  it('opens the page of a dashboard tile through the registry the composition made', async () => {
+    // the ads have not started, so the registry has no managers and the page opens on the next turn
+    const { navigator, app } = renderAppRoot({ config: withoutAbout });
+    const push = vi.spyOn(app.registry, 'pushPage');
+
+    fireEvent.click(await screen.findByRole('button', { name: /Privacy Policy/ }));
+
+    expect(push).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(navigator.top.name).toBe(shipped.pages.find((e) => e.page.kind === 'custom')!.page.route));
   });
 });

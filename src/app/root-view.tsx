@@ -1,13 +1,11 @@
-import { AppThemeProvider } from '@/shell/app-theme-provider';
 import { useEffect } from 'react';
 import type { AppConfig } from '@/config/records';
-import { NavigatorContext } from '@/platform/navigator/navigator-context';
 import type { StackNavigator } from '@/platform/navigator/stack-navigator';
-import { AppConfigContext, AppServicesContext, type AppServices } from '@/shell/app-context';
-import { ActionViewsContext, type ActionViewTable } from '@/shell/toolbar/action-views';
+import type { AppServices } from '@/shell/app-context';
+import type { ActionViewTable } from '@/shell/toolbar/action-views';
 import { ErrorBoundary } from '@/shell/errors/error-boundary';
 import { PageErrorView } from '@/shell/errors/page-error-view';
-import { RateDialogHost } from '@/shell/rate/rate-dialog-host';
+import { AppProviders } from '@/app/app-providers';
 import { RouteStack } from '@/app/route-stack';
 
 interface RootViewProps {
@@ -37,19 +35,9 @@ export function RootView({ config, services, navigator, actionViews }: RootViewP
         />
       )}
     >
-      <AppConfigContext.Provider value={config}>
-        <AppServicesContext.Provider value={services}>
-          <AppThemeProvider theme={config.theme}>
-            <ActionViewsContext.Provider value={actionViews}>
-              <NavigatorContext.Provider value={navigator}>
-                <RateDialogHost>
-                  <RouteStack config={config} />
-                </RateDialogHost>
-              </NavigatorContext.Provider>
-            </ActionViewsContext.Provider>
-          </AppThemeProvider>
-        </AppServicesContext.Provider>
-      </AppConfigContext.Provider>
+      <AppProviders config={config} services={services} navigator={navigator} actionViews={actionViews}>
+        <RouteStack config={config} />
+      </AppProviders>
     </ErrorBoundary>
   );
 }

@@ -14,6 +14,7 @@ const ignore = () => undefined;
 /** Warms the page chunks (at the first touch, or once the start is over), so opening a page rarely waits for a download. */
 export function preloadScreens(): void {
   import('@/app/sound-page-screen').catch(ignore);
+  import('@/app/player-services').catch(ignore);
   import('@/pages/custom/custom-page-view').catch(ignore);
   import('@/pages/about/about-view').catch(ignore);
 }

@@ -1,15 +1,11 @@
+import { use } from 'react';
 import type { AudioPlayerPage } from '@/config/records';
 import { AudioPlayerView } from '@/player/audio-player-view';
-import { PlayerServicesContext, useAppServices, type PlayerServices } from '@/shell/app-context';
-import { createPlayerServices } from '@/app/player-services';
-
-// One set for the process: players outlive the page that created them.
-let services: PlayerServices | undefined;
+import { PlayerServicesContext, useAppServices } from '@/shell/app-context';
 
 /** The sound page with its platform services, which load together with its code. */
 export function SoundPageScreen({ page }: { page: AudioPlayerPage }) {
-  const { platform } = useAppServices();
-  services ??= createPlayerServices(platform);
+  const services = use(useAppServices().playerServices());
   return (
     <PlayerServicesContext.Provider value={services}>
       <AudioPlayerView page={page} />

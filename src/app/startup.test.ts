@@ -2,15 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/records';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import type { CrashReporter } from '@/platform/crash/crash-reporter';
-import type { AdManager } from '@/services/registry/ad-manager';
-import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import { beforeSend, releaseName } from '@/app/release';
-import { startApp, type StartupSteps } from '@/app/startup';
+import { startApp, type StartedObjects, type StartupSteps } from '@/app/startup';
 
-function harness(config: AppConfig, monetisation: (registry: AdPlacementRegistry) => Promise<string>) {
+function harness(config: AppConfig, monetisation: (registered: string[]) => Promise<void>) {
   const log: string[] = [];
-  const registry = new AdPlacementRegistry();
-  const hook: AdManager = { offerInterstitial: () => false, pageOpened: () => undefined };
+  const registered: string[] = [];
   const captured: unknown[] = [];
   const crash: CrashReporter = {
     init: (options, runner) => {
@@ -26,30 +23,31 @@ function harness(config: AppConfig, monetisation: (registry: AdPlacementRegistry
   const invoke = vi.fn(async (method: string, args: Readonly<Record<string, string>>) => log.push(`analytics ${method} ${args.userId}`));
   let resolveRoot: () => void = () => undefined;
   const rootRan = new Promise<void>((resolve) => (resolveRoot = resolve));
-  const steps: StartupSteps<string> = {
+  const app: StartedObjects = {
+    startMonetisation: () => (log.push('monetisation'), monetisation(registered)),
+    registerAnalyticsHook: () => registered.push('hook'),
+  };
+  const steps: StartupSteps<StartedObjects> = {
     silenceDebugPrint: () => log.push('silence'),
     buildConfig: () => (log.push('config'), config),
     installGuardedZone: () => log.push('zone'),
     crash,
-    startMonetisation: () => (log.push('monetisation'), monetisation(registry)),
-    registry,
-    analyticsHook: () => hook,
-    runRoot: (_config, result) => {
-      log.push(`root ${result ?? 'without ads'} [${registry.registered.map((m) => (m === hook ? 'hook' : 'manager')).join(',')}]`);
+    compose: (composed) => (log.push(`compose ${composed === config}`), app),
+    runRoot: (_config, started) => {
+      log.push(`root [${registered.join(',')}]${started === app ? '' : ' of another composition'}`);
       resolveRoot();
     },
     analytics: { invoke },
   };
-  return { steps, log, captured, invoke, rootRan, registry, hook };
+  return { steps, log, captured, invoke, rootRan };
 }
 
 const config = tinkoraConfig();
 
 describe('start-up', () => {
   it('runs its steps in order, the root after the ads, the analytics id last', async () => {
-    const h = harness(config, async (registry) => {
-      registry.register({ offerInterstitial: () => false, pageOpened: () => undefined });
-      return 'with ads';
+    const h = harness(config, async (registered) => {
+      registered.push('manager');
     });
     startApp(h.steps);
     await h.rootRan;
@@ -59,6 +57,7 @@ describe('start-up', () => {
       'config',
       'zone',
       'crash.init com.lumora.tinkora+1.4+1010@2.0.0',
+      'compose true',
       'monetisation',
       'crash.init returned',
       'user 4821',
@@ -66,7 +65,7 @@ describe('start-up', () => {
       'tag appId=com.lumora.tinkora',
       'tag appVersion=1.4',
       'tag versionCode=1010',
-      'root with ads [manager,hook]',
+      'root [manager,hook]',
       'analytics userId 123',
     ]);
   });
@@ -76,19 +75,19 @@ describe('start-up', () => {
     const h = harness(config, () => Promise.reject(failure));
     startApp(h.steps);
     await h.rootRan;
-    expect(h.log).toContain('root without ads [hook]');
+    expect(h.log).toContain('root [hook]');
     expect(h.captured).toEqual([failure]);
   });
 
   it('sends no analytics id when none is configured, and reports a failing channel', async () => {
     const { analyticsUserId: _absent, ...withoutId } = config;
-    const h = harness(withoutId, async () => 'with ads');
+    const h = harness(withoutId, async () => undefined);
     startApp(h.steps);
     await h.rootRan;
     expect(h.invoke).not.toHaveBeenCalled();
 
     const rejected = new Error('"flurry" has no method userId');
-    const failing = harness(config, async () => 'with ads');
+    const failing = harness(config, async () => undefined);
     failing.invoke.mockRejectedValueOnce(rejected);
     startApp(failing.steps);
     await failing.rootRan;

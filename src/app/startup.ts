@@ -1,28 +1,31 @@
 import type { AppConfig } from '@/config/records';
 import type { AnalyticsChannel } from '@/platform/analytics/analytics-channel';
 import type { CrashReporter } from '@/platform/crash/crash-reporter';
-import type { AdManager } from '@/services/registry/ad-manager';
-import type { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import { beforeSend, crashTags, releaseName } from '@/app/release';
 import { beforeBreadcrumb } from '@/app/crash-breadcrumbs';
 
-export interface StartupSteps<M> {
+/** The parts of the composition the start-up sequence drives. */
+export interface StartedObjects {
+  startMonetisation(): Promise<void>;
+  registerAnalyticsHook(): void;
+}
+
+export interface StartupSteps<A extends StartedObjects> {
   /** the toolkit's debug printing, switched off for the rest of the process */
   silenceDebugPrint(): void;
   buildConfig(): AppConfig;
   /** catches every error nothing else handles and hands it to the capture */
   installGuardedZone(capture: (error: unknown) => void): void;
   readonly crash: CrashReporter;
-  startMonetisation(config: AppConfig): Promise<M>;
-  readonly registry: AdPlacementRegistry;
-  analyticsHook(): AdManager;
-  /** attaches the root view; `monetisation` is undefined when its start-up failed */
-  runRoot(config: AppConfig, monetisation: M | undefined): void;
+  /** builds the process-wide objects for the configuration */
+  compose(config: AppConfig): A;
+  /** attaches the root view */
+  runRoot(config: AppConfig, app: A): void;
   readonly analytics: AnalyticsChannel;
 }
 
 /** The start-up sequence, in its fixed order. */
-export function startApp<M>(steps: StartupSteps<M>): AppConfig {
+export function startApp<A extends StartedObjects>(steps: StartupSteps<A>): AppConfig {
   steps.silenceDebugPrint();
   const config = steps.buildConfig();
   const capture = (error: unknown) => steps.crash.captureException(error);
@@ -30,15 +33,15 @@ export function startApp<M>(steps: StartupSteps<M>): AppConfig {
 
   const runner = () => {
     void (async () => {
-      let monetisation: M | undefined;
+      const app = steps.compose(config);
       try {
-        monetisation = await steps.startMonetisation(config);
+        await app.startMonetisation();
       } catch (error) {
         // The app still opens without ads when their start-up fails; the failure is reported.
         capture(error);
       }
-      steps.registry.register(steps.analyticsHook());
-      steps.runRoot(config, monetisation);
+      app.registerAnalyticsHook();
+      steps.runRoot(config, app);
       if (config.analyticsUserId !== undefined) {
         // Not awaited; a failing channel is an unhandled error like any other.
         steps.analytics.invoke('userId', { userId: config.analyticsUserId }).catch(capture);

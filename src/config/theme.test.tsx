@@ -57,14 +57,14 @@ describe("the toolkit's surfaces", () => {
     const theme = themeFromScheme({ ...dark, surface: 0xff102030, background: 0xff405060 }, look);
     render(
       <ThemeProvider theme={theme}>
-        <Dialog open><p>text</p></Dialog>
-        <Drawer open><p>items</p></Drawer>
-        <Menu open anchorEl={document.body}><MenuItem>Entry</MenuItem></Menu>
+        <Dialog open slotProps={{ paper: { 'aria-label': 'Dialog' } }}><p>text</p></Dialog>
+        <Drawer open slotProps={{ paper: { 'aria-label': 'Drawer' } }}><p>items</p></Drawer>
+        <Menu open anchorEl={document.body} slotProps={{ paper: { 'aria-label': 'Menu' } }}><MenuItem>Entry</MenuItem></Menu>
       </ThemeProvider>,
     );
-    const paper = (element: HTMLElement) => element.closest('.MuiPaper-root') as Element;
-    expect(paintOf(paper(screen.getByText('text')))).toEqual(['rgb(64, 80, 96)', 'none']);
-    expect(paintOf(paper(screen.getByText('items')))).toEqual(['rgb(64, 80, 96)', 'none']);
-    expect(paintOf(paper(screen.getByText('Entry')))).toEqual(['rgb(16, 32, 48)', 'none']);
+    // each surface is named here, so the test finds it by its label
+    expect(paintOf(screen.getByLabelText('Dialog'))).toEqual(['rgb(64, 80, 96)', 'none']);
+    expect(paintOf(screen.getByLabelText('Drawer'))).toEqual(['rgb(64, 80, 96)', 'none']);
+    expect(paintOf(screen.getByLabelText('Menu'))).toEqual(['rgb(16, 32, 48)', 'none']);
   });
 });

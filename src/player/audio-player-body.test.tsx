@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AudioPlayerPage, TrackConfig } from '@/config/records';
 import type { CoverReader } from '@/platform/cover/cover-reader';
@@ -7,7 +7,8 @@ import { FrameAnimation } from '@/player/animation/frame-animation';
 import { AudioPlayerBody } from '@/player/audio-player-body';
 import { FakeAudioPlayer } from '@/player/testing/fake-audio-player';
 import { manualFrames } from '@/player/testing/manual-frames';
-import { partialServices, PlayerTestProviders } from '@/player/testing/player-test-providers';
+import { soundPageTheme } from '@apps/tinkora/themes';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 beforeAll(() => {
   // jsdom has no blob URLs
@@ -29,13 +30,12 @@ const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 function showBody(playlist: readonly TrackConfig[], player = new FakeAudioPlayer(), readCover: CoverReader['readCover'] = async () => undefined) {
   const frames = manualFrames();
   const panel = new FrameAnimation(200, frames.schedule, frames.now);
-  const services = partialServices({ covers: { readCover: vi.fn(readCover) }, platform: 'web' });
-  render(
-    <PlayerTestProviders services={services}>
-      <AudioPlayerBody page={page(playlist)} player={player} panel={panel} />
-    </PlayerTestProviders>,
-  );
-  return { player, services };
+  const covers = { readCover: vi.fn(readCover) };
+  renderWithApp(<AudioPlayerBody page={page(playlist)} player={player} panel={panel} />, {
+    theme: soundPageTheme(),
+    player: { covers },
+  });
+  return { player, covers };
 }
 
 describe('AudioPlayerBody', () => {

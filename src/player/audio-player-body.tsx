@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { AudioPlayerPage } from '@/config/records';
 import type { AudioPlayer } from '@/platform/audio/audio-player';
 import { useObservable } from '@/platform/state/use-observable';
@@ -29,7 +29,13 @@ export function AudioPlayerBody({ page, player, panel }: AudioPlayerBodyProps) {
   const { covers } = usePlayerServices();
   const tracks = useOwnedHolder(() => new TrackListLoader(new AudioContentSource(page.playlist, platform)));
   const coverLoader = useOwnedHolder(() => new CoverArtLoader(covers));
-  useEffect(() => void tracks.load(), [tracks]);
+  // once per loader: an effect set up again for the same loader (strict mode) must not load the list twice
+  const loading = useRef<TrackListLoader | undefined>(undefined);
+  useEffect(() => {
+    if (loading.current === tracks) return;
+    loading.current = tracks;
+    void tracks.load();
+  }, [tracks]);
   useOpenPlaylistOnLoad(tracks, player, covers);
 
   const current = useObservable(player.current, () => player.currentValue);

@@ -1,27 +1,34 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aboutAction, type AudioPlayerPage, type PageConfig } from '@/config/records';
 import type { AudioPlayer, AudioPlayerRegistry } from '@/platform/audio/audio-player';
 import { AudioPlayerView } from '@/player/audio-player-view';
-import type { RingtoneAction } from '@/player/ringtone/ringtone-action';
 import { FakeAudioPlayer } from '@/player/testing/fake-audio-player';
-import { partialServices, PlayerTestProviders } from '@/player/testing/player-test-providers';
+import { soundPageTheme } from '@apps/tinkora/themes';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 // The frame has its own tests; here it only shows what the view hands it.
-vi.mock('@/shell/frame/page-frame', () => ({
-  PageFrame: ({ page, children }: { page: PageConfig; children: ReactNode }) => (
-    <div>
-      <ul aria-label="Actions">
-        {page.actions.map((action, i) => (
-          <li key={i}>{action.kind === 'ringtone' ? `ringtone ${JSON.stringify({ ...action, player: (action as RingtoneAction).player.id })}` : action.kind}</li>
-        ))}
-      </ul>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('@/shell/frame/page-frame', async () => {
+  const { useSoundPagePlayer } = await import('@/player/sound-page-player');
+  return {
+    PageFrame: function PageFrame({ page, children }: { page: PageConfig; children: ReactNode }) {
+      // the actions' views find the page's player above them
+      const player = useSoundPagePlayer();
+      return (
+        <div>
+          <ul aria-label="Actions">
+            {page.actions.map((action, i) => (
+              <li key={i}>{action.kind === 'ringtone' ? `ringtone ${JSON.stringify(action)} on ${player.id}` : action.kind}</li>
+            ))}
+          </ul>
+          {children}
+        </div>
+      );
+    },
+  };
+});
 
 afterEach(cleanup);
 
@@ -56,18 +63,15 @@ describe('AudioPlayerView', () => {
   it('keeps only its own route player, warms the cover reader and puts the ringtone action first', async () => {
     const { audio, disposed, players } = registry('/audioplayer_1', '/audioplayer_2');
     const covers = { readCover: async () => undefined, warm: vi.fn() };
-    render(
-      <PlayerTestProviders services={partialServices({ audio, covers, platform: 'web' })}>
-        <AudioPlayerView page={page} />
-      </PlayerTestProviders>,
-    );
+    renderWithApp(<AudioPlayerView page={page} />, { theme: soundPageTheme(), player: { audio, covers } });
     await screen.findAllByText('One');
     expect(disposed).toEqual(['/audioplayer_1']);
     expect([...players.keys()]).toEqual(['/audioplayer_2']);
-    expect(covers.warm).toHaveBeenCalledOnce();
+    // warming is idempotent; strict mode sets the effect up twice
+    expect(covers.warm).toHaveBeenCalled();
     const actions = within(screen.getByRole('list', { name: 'Actions' })).getAllByRole('listitem').map((item) => item.textContent);
     expect(actions).toEqual([
-      'ringtone {"kind":"ringtone","player":"/audioplayer_2","notificationOption":false,"alarmOption":true}',
+      'ringtone {"kind":"ringtone","notificationOption":false,"alarmOption":true} on /audioplayer_2',
       'about',
     ]);
   });

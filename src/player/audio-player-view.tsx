@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import type { AudioPlayer } from '@/platform/audio/audio-player';
 import type { AudioPlayerPage, TrackConfig } from '@/config/records';
 import { usePlayerServices } from '@/shell/app-context';
 import { PageFrame } from '@/shell/frame/page-frame';
@@ -6,7 +7,8 @@ import { useFrameAnimation } from '@/player/animation/use-frame-animation';
 import { AudioPlayerBody } from '@/player/audio-player-body';
 import { PageMessages, PageMessagesContext } from '@/player/feedback/page-messages';
 import { ringtoneAction, ringtoneActionView } from '@/player/ringtone/ringtone-action';
-import { ActionViewsContext, useActionViews, type ActionView } from '@/shell/toolbar/action-views';
+import { SoundPagePlayerContext } from '@/player/sound-page-player';
+import { ActionViewsContext, useActionViews } from '@/shell/toolbar/action-views';
 
 const playlistKeys = new WeakMap<readonly TrackConfig[], number>();
 let lastPlaylistKey = 0;
@@ -24,24 +26,30 @@ function playlistKey(playlist: readonly TrackConfig[]): number {
 /** The sound page: one player per page route, and only one sound page's player alive at a time. */
 export function AudioPlayerView({ page }: { readonly page: AudioPlayerPage }) {
   const { audio, covers } = usePlayerServices();
-  const [player] = useState(() => audio.getOrCreate(page.route));
-  useEffect(() => {
+  // A new player claims the media session, so it is made in an effect, never while rendering; before paint, so
+  // the page shows with its player at once.
+  const [player, setPlayer] = useState<AudioPlayer | undefined>(undefined);
+  useLayoutEffect(() => {
+    setPlayer(audio.getOrCreate(page.route));
     for (const id of audio.ids()) if (id !== page.route) audio.dispose(id);
     covers.warm?.();
   }, [audio, covers, page.route]);
   const panel = useFrameAnimation(200);
   const [messages] = useState(() => new PageMessages());
-  const framePage = useMemo(() => ({ ...page, actions: [ringtoneAction(player, page), ...page.actions] }), [page, player]);
+  const framePage = useMemo(() => ({ ...page, actions: [ringtoneAction(page), ...page.actions] }), [page]);
   const appActionViews = useActionViews();
   // The ringtone action is this page's own; its views come with the page's code.
-  const actionViews = useMemo(() => new Map([...appActionViews, ['ringtone', ringtoneActionView as unknown as ActionView]]), [appActionViews]);
+  const actionViews = useMemo(() => new Map([...appActionViews, ['ringtone', ringtoneActionView]]), [appActionViews]);
+  if (!player) return null;
   return (
     <ActionViewsContext.Provider value={actionViews}>
-      <PageMessagesContext.Provider value={messages}>
-        <PageFrame page={framePage}>
-          <AudioPlayerBody key={playlistKey(page.playlist)} page={page} player={player} panel={panel} />
-        </PageFrame>
-      </PageMessagesContext.Provider>
+      <SoundPagePlayerContext.Provider value={player}>
+        <PageMessagesContext.Provider value={messages}>
+          <PageFrame page={framePage}>
+            <AudioPlayerBody key={playlistKey(page.playlist)} page={page} player={player} panel={panel} />
+          </PageFrame>
+        </PageMessagesContext.Provider>
+      </SoundPagePlayerContext.Provider>
     </ActionViewsContext.Provider>
   );
 }

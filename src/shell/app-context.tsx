@@ -3,7 +3,7 @@ import type { AppConfig, PageConfig } from '@/config/records';
 import type { AdsClient, BannerSpec } from '@/platform/ads/ads-client';
 import type { AudioPlayerRegistry } from '@/platform/audio/audio-player';
 import type { CoverReader } from '@/platform/cover/cover-reader';
-import type { DeviceInfoService } from '@/platform/device/device-info';
+import type { DeviceInfoService, Platform } from '@/platform/device/device-info';
 import type { RingtoneSetter } from '@/platform/ringtone/ringtone-setter';
 import type { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import type { RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
@@ -19,7 +19,9 @@ export interface AppServices {
   openUrl(url: string): Promise<void>;
   readonly device: DeviceInfoService;
   /** platform where the app runs */
-  readonly platform: 'android' | 'ios' | 'web';
+  readonly platform: Platform;
+  /** the sound page's services, made on first use and kept for the process */
+  playerServices(): Promise<PlayerServices>;
 }
 
 /** The sound page's platform services; they come with the sound page's code, not with the first screen. */

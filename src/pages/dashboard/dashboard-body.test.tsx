@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardPage } from '@/config/records';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
@@ -8,7 +8,8 @@ import { PageSearch } from '@/shell/search/page-search';
 import { SearchBarState } from '@/shell/search/search-bar-state';
 import { loadSearchResults } from '@/shell/search/search-results';
 import { DashboardBody } from '@/pages/dashboard/dashboard-body';
-import { DashboardTestProviders, stubScrollOffsets } from '@/pages/dashboard/dashboard-test-providers';
+import { stubScrollOffsets } from '@/pages/dashboard/stub-scroll-offsets';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 const config = tinkoraConfig();
 const page = config.pages.map((entry) => entry.page).find((p): p is DashboardPage => p.kind === 'dashboard');
@@ -23,10 +24,9 @@ beforeAll(async () => {
 function renderBody() {
   const searchBar = new SearchBarState();
   const search = new PageSearch(() => [soundPage]);
-  render(
-    <DashboardTestProviders config={config} navigator={new StackNavigator(page!.route)}>
-      <DashboardBody page={page!} searchBar={searchBar} search={search} drawerAttached={false} openDrawer={() => undefined} />
-    </DashboardTestProviders>,
+  renderWithApp(
+    <DashboardBody page={page!} searchBar={searchBar} search={search} drawerAttached={false} openDrawer={() => undefined} />,
+    { config, navigator: new StackNavigator(page!.route) },
   );
   return { searchBar, search };
 }

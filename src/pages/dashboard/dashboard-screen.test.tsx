@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppConfig, DashboardPage } from '@/config/records';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { DashboardScreen } from '@/pages/dashboard/dashboard-screen';
-import { DashboardTestProviders, stubScrollOffsets } from '@/pages/dashboard/dashboard-test-providers';
+import { stubScrollOffsets } from '@/pages/dashboard/stub-scroll-offsets';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 afterEach(cleanup);
 
@@ -23,11 +24,7 @@ function withDashboard(change: Partial<DashboardPage>): { config: AppConfig; pag
 }
 
 function renderDashboard({ config, page }: { config: AppConfig; page: DashboardPage }) {
-  return render(
-    <DashboardTestProviders config={config} navigator={new StackNavigator(page.route)}>
-      <DashboardScreen page={page} />
-    </DashboardTestProviders>,
-  );
+  return renderWithApp(<DashboardScreen page={page} />, { config, navigator: new StackNavigator(page.route) });
 }
 
 const grid = () => screen.getByRole('list', { name: 'Tiles' });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ColorScheme } from '@/config/color-scheme';
 import { dashboardTheme } from '@apps/tinkora/themes';
@@ -7,7 +7,7 @@ import type { DashboardPage, DashboardTile, LinkCard, PageTile, ThemeConfig } fr
 import { resolveTiles } from '@/config/page-lookup';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
-import { DashboardTestProviders, fakeServices } from '@/pages/dashboard/dashboard-test-providers';
+import { renderWithApp } from '@/app/testing/render-with-app';
 import { TileCard } from '@/pages/dashboard/tile-card';
 
 afterEach(cleanup);
@@ -22,16 +22,12 @@ const privacyTile = shipped[10] as PageTile;
 
 function renderCard(tile: DashboardTile, options: { theme?: ThemeConfig; openUrl?: (url: string) => Promise<void> } = {}) {
   const navigator = new StackNavigator(dashboard!.route);
-  render(
-    <DashboardTestProviders
-      config={config}
-      navigator={navigator}
-      theme={options.theme ?? dashboardTheme()}
-      services={fakeServices(options.openUrl ? { openUrl: options.openUrl } : {})}
-    >
-      <TileCard tile={tile} picture={{ loading: 'eager', fetchPriority: 'auto' }} />
-    </DashboardTestProviders>,
-  );
+  renderWithApp(<TileCard tile={tile} picture={{ loading: 'eager', fetchPriority: 'auto' }} />, {
+    config,
+    navigator,
+    theme: options.theme ?? dashboardTheme(),
+    services: options.openUrl ? { openUrl: options.openUrl } : {},
+  });
   return navigator;
 }
 

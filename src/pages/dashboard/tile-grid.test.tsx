@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardPage } from '@/config/records';
 import { resolveTiles } from '@/config/page-lookup';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
-import { DashboardTestProviders } from '@/pages/dashboard/dashboard-test-providers';
+import { renderWithApp } from '@/app/testing/render-with-app';
 import { TileGrid } from '@/pages/dashboard/tile-grid';
 
 const config = tinkoraConfig();
@@ -52,11 +52,10 @@ const place = (slot: Element, top: number, height = 200) =>
 function renderGrid() {
   const root = document.createElement('div');
   root.getBoundingClientRect = () => rootRect;
-  render(
-    <DashboardTestProviders config={config} navigator={new StackNavigator(dashboard!.route)}>
-      <TileGrid tiles={tiles} columns={dashboard!.gridColumns} scrollRoot={root} />
-    </DashboardTestProviders>,
-  );
+  renderWithApp(<TileGrid tiles={tiles} columns={dashboard!.gridColumns} scrollRoot={root} />, {
+    config,
+    navigator: new StackNavigator(dashboard!.route),
+  });
   return within(screen.getByRole('list', { name: 'Tiles' })).getAllByRole('listitem');
 }
 
@@ -83,8 +82,9 @@ describe('TileGrid', () => {
       'Tinkora, Listen Now',
       'Forest Birds, Free in the google play store',
     ]);
-    const hints = (slot: Element) => {
-      const img = slot.querySelector('img');
+    const hints = (slot: HTMLElement) => {
+      // the card's picture is decoration (empty alt), so it has no image role
+      const img = within(slot).queryByRole('presentation');
       return img && ['loading', 'decoding', 'fetchpriority'].map((name) => img.getAttribute(name));
     };
     expect(hints(slots[0]!)).toEqual(['eager', 'async', 'high']);

@@ -1,5 +1,8 @@
+/** Where the app runs. */
+export type Platform = 'android' | 'ios' | 'web';
+
 export interface DeviceInfo {
-  readonly platform: 'android' | 'ios' | 'web';
+  readonly platform: Platform;
   /** Android API level; absent elsewhere. */
   readonly androidSdkVersion?: number;
   /** The OS release name, e.g. "9" or "11" on Android. */

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { PlatformCallError, type RingtoneSetter, type SystemSoundKind } from '@/platform/ringtone/ringtone-setter';
+import { PlatformCallError, type RingtoneResult, type RingtoneSetter, type SystemSoundKind } from '@/platform/ringtone/ringtone-setter';
 
 interface SoundOptions {
   readonly kind: SystemSoundKind;
@@ -31,19 +31,22 @@ function asPlatformError(error: unknown): unknown {
 export class NativeRingtoneSetter implements RingtoneSetter {
   constructor(private readonly plugin: RingtoneSetterPlugin = registerPlugin<RingtoneSetterPlugin>('RingtoneSetter')) {}
 
-  setFromAsset(path: string, kind: SystemSoundKind, title: string): Promise<string | undefined> {
+  setFromAsset(path: string, kind: SystemSoundKind, title: string): Promise<RingtoneResult> {
     return this.call(() => this.plugin.setFromAsset({ path, kind, title }));
   }
 
-  setFromUrl(url: string, kind: SystemSoundKind, title: string): Promise<string | undefined> {
+  setFromUrl(url: string, kind: SystemSoundKind, title: string): Promise<RingtoneResult> {
     return this.call(() => this.plugin.setFromUrl({ url, kind, title }));
   }
 
-  private async call(request: () => Promise<{ result: string } | undefined>): Promise<string | undefined> {
+  /** The plugin answers "success" when the sound is set; any other answer, or none, means it was not. */
+  private async call(request: () => Promise<{ result: string } | undefined>): Promise<RingtoneResult> {
+    let answer: string | undefined;
     try {
-      return (await request())?.result;
+      answer = (await request())?.result;
     } catch (error) {
       throw asPlatformError(error);
     }
+    return answer === 'success' ? { outcome: 'set' } : { outcome: 'notSet', answer };
   }
 }

@@ -1,9 +1,18 @@
 export type SystemSoundKind = 'ringtone' | 'notification' | 'alarm';
 
-/** Installs a sound as the device's ringtone, notification or alarm sound; resolves with the setter's result text ("success" when set). */
+/**
+ * What became of the sound: installed as the system sound; saved as a file for the user to install by hand
+ * (where no system API installs one); or not set, with the platform's own answer, if it gave one.
+ */
+export type RingtoneResult =
+  | { readonly outcome: 'set' }
+  | { readonly outcome: 'saved'; readonly fileName: string }
+  | { readonly outcome: 'notSet'; readonly answer: string | undefined };
+
+/** Installs a sound as the device's ringtone, notification or alarm sound. */
 export interface RingtoneSetter {
-  setFromAsset(assetPath: string, kind: SystemSoundKind, title: string): Promise<string | undefined>;
-  setFromUrl(url: string, kind: SystemSoundKind, title: string): Promise<string | undefined>;
+  setFromAsset(assetPath: string, kind: SystemSoundKind, title: string): Promise<RingtoneResult>;
+  setFromUrl(url: string, kind: SystemSoundKind, title: string): Promise<RingtoneResult>;
 }
 
 /** A refusal by the platform, with its code and message. */

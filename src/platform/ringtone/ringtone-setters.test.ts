@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NativeRingtoneSetter, type RingtoneSetterPlugin } from '@/platform/ringtone/native-ringtone-setter';
 import { PlatformCallError } from '@/platform/ringtone/ringtone-setter';
-import { savedFileName, soundFileName, WebRingtoneSetter } from '@/platform/ringtone/web-ringtone-setter';
+import { soundFileName, WebRingtoneSetter } from '@/platform/ringtone/web-ringtone-setter';
 
 const plugin = (answer: () => Promise<{ result: string }>): RingtoneSetterPlugin => ({
   setFromAsset: vi.fn(answer),
@@ -9,13 +9,21 @@ const plugin = (answer: () => Promise<{ result: string }>): RingtoneSetterPlugin
 });
 
 describe('NativeRingtoneSetter', () => {
-  it('passes path or URL, kind and title to the plugin and answers its result text', async () => {
+  it('passes path or URL, kind and title to the plugin and reads its "success" as set', async () => {
     const native = plugin(async () => ({ result: 'success' }));
     const setter = new NativeRingtoneSetter(native);
-    await expect(setter.setFromAsset('downloaded_assets/a/x.mp3', 'alarm', 'X')).resolves.toBe('success');
-    await expect(setter.setFromUrl('https://s.example/y.mp3', 'ringtone', 'Y')).resolves.toBe('success');
+    await expect(setter.setFromAsset('downloaded_assets/a/x.mp3', 'alarm', 'X')).resolves.toEqual({ outcome: 'set' });
+    await expect(setter.setFromUrl('https://s.example/y.mp3', 'ringtone', 'Y')).resolves.toEqual({ outcome: 'set' });
     expect(native.setFromAsset).toHaveBeenCalledWith({ path: 'downloaded_assets/a/x.mp3', kind: 'alarm', title: 'X' });
     expect(native.setFromUrl).toHaveBeenCalledWith({ url: 'https://s.example/y.mp3', kind: 'ringtone', title: 'Y' });
+  });
+
+  it.each([
+    ['another answer', { result: 'failed' }, 'failed'],
+    ['no answer', undefined, undefined],
+  ])('reads %s as not set, keeping the answer', async (_case, reply, answer) => {
+    const setter = new NativeRingtoneSetter(plugin(async () => reply as { result: string }));
+    await expect(setter.setFromAsset('a.mp3', 'ringtone', 'A')).resolves.toEqual({ outcome: 'notSet', answer });
   });
 
   it('turns a refusal with a code into a PlatformCallError with code and message', async () => {
@@ -39,7 +47,7 @@ describe('WebRingtoneSetter', () => {
     const setter = new WebRingtoneSetter(save, () => 'https://app.example/tinkora/');
     const result = await setter.setFromAsset('downloaded_assets/p/file_1.mp3', 'notification', 'Tinkora Sound 3');
     expect(save).toHaveBeenCalledWith('https://app.example/tinkora/downloaded_assets/p/file_1.mp3', 'Tinkora Sound 3.mp3');
-    expect(savedFileName(result)).toBe('Tinkora Sound 3.mp3');
+    expect(result).toEqual({ outcome: 'saved', fileName: 'Tinkora Sound 3.mp3' });
     await setter.setFromUrl('https://cdn.example/s/bell.ogg?v=2', 'alarm', 'Bell');
     expect(save).toHaveBeenLastCalledWith('https://cdn.example/s/bell.ogg?v=2', 'Bell.ogg');
   });
@@ -56,10 +64,5 @@ describe('WebRingtoneSetter', () => {
     ['Chime', 'https://cdn.example/stream', 'Chime.mp3'],
   ])('names %j from %s as %s', (title, location, name) => {
     expect(soundFileName(title, location)).toBe(name);
-  });
-
-  it('reads no file name from other results', () => {
-    expect(savedFileName('success')).toBeUndefined();
-    expect(savedFileName(undefined)).toBeUndefined();
   });
 });

@@ -1,19 +1,7 @@
-import type { RingtoneSetter, SystemSoundKind } from '@/platform/ringtone/ringtone-setter';
+import type { RingtoneResult, RingtoneSetter, SystemSoundKind } from '@/platform/ringtone/ringtone-setter';
 
 /** Hands a file at `url` to the browser as a download named `fileName`. */
 export type SaveFile = (url: string, fileName: string) => Promise<void>;
-
-const savedPrefix = 'saved-file:';
-
-/** The web setter's result: the sound was saved under this file name for the user to install by hand. */
-export function savedFileResult(fileName: string): string {
-  return `${savedPrefix}${fileName}`;
-}
-
-/** The file name in a web setter's result, or undefined for any other result. */
-export function savedFileName(result: string | undefined): string | undefined {
-  return result?.startsWith(savedPrefix) ? result.slice(savedPrefix.length) : undefined;
-}
 
 /** "Tinkora Sound 3.mp3": the title, cleared of characters file systems refuse, with the source's extension. */
 export function soundFileName(title: string, location: string): string {
@@ -49,17 +37,17 @@ export class WebRingtoneSetter implements RingtoneSetter {
     private readonly baseUri: () => string = () => document.baseURI,
   ) {}
 
-  setFromAsset(assetPath: string, _kind: SystemSoundKind, title: string): Promise<string> {
+  setFromAsset(assetPath: string, _kind: SystemSoundKind, title: string): Promise<RingtoneResult> {
     return this.saveAs(assetPath, title);
   }
 
-  setFromUrl(url: string, _kind: SystemSoundKind, title: string): Promise<string> {
+  setFromUrl(url: string, _kind: SystemSoundKind, title: string): Promise<RingtoneResult> {
     return this.saveAs(url, title);
   }
 
-  private async saveAs(location: string, title: string): Promise<string> {
+  private async saveAs(location: string, title: string): Promise<RingtoneResult> {
     const fileName = soundFileName(title, location);
     await this.save(new URL(location, this.baseUri()).href, fileName);
-    return savedFileResult(fileName);
+    return { outcome: 'saved', fileName };
   }
 }

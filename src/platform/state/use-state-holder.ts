@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StateHolder } from '@/platform/state/state-holder';
 import { useObservable } from '@/platform/state/use-observable';
 
@@ -7,7 +7,11 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
   return useObservable(holder.states, () => holder.state);
 }
 
-/** Creates a holder for the life of the calling view (a new one when `key` changes) and closes it with the view. */
+/**
+ * Creates a holder for the life of the calling view (a new one when `key` changes) and closes it with the view.
+ * The close waits a microtask: an effect torn down and set up again at once (React's strict mode, a subtree shown
+ * again in the same commit) keeps its holder, while a view that is really gone closes it.
+ */
 export function useOwnedHolder<H extends { close(): void }>(create: () => H, key?: unknown): H {
   const [entry, setEntry] = useState(() => ({ key, holder: create() }));
   let current = entry;
@@ -16,6 +20,17 @@ export function useOwnedHolder<H extends { close(): void }>(create: () => H, key
     setEntry(current);
   }
   const { holder } = current;
-  useEffect(() => () => holder.close(), [holder]);
+  const closing = useRef<H | undefined>(undefined);
+  useEffect(() => {
+    if (closing.current === holder) closing.current = undefined;
+    return () => {
+      closing.current = holder;
+      queueMicrotask(() => {
+        if (closing.current !== holder) return;
+        closing.current = undefined;
+        holder.close();
+      });
+    };
+  }, [holder]);
   return holder;
 }

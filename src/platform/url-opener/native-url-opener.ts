@@ -1,3 +1,4 @@
+import type { Platform } from '@/platform/device/device-info';
 import type { UrlOpener } from '@/platform/url-opener/url-opener';
 
 export interface AppLauncherPlugin {
@@ -15,7 +16,7 @@ export interface BrowserPlugin {
  */
 export class NativeUrlOpener implements UrlOpener {
   constructor(
-    private readonly platform: 'android' | 'ios',
+    private readonly platform: Exclude<Platform, 'web'>,
     private readonly launcher: AppLauncherPlugin,
     private readonly browser: BrowserPlugin,
   ) {}

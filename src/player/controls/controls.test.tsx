@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FrameAnimation } from '@/player/animation/frame-animation';
@@ -11,7 +11,8 @@ import { SpeedMenu } from '@/player/controls/speed-menu';
 import { PageMessages } from '@/player/feedback/page-messages';
 import { FakeAudioPlayer, fakeTrack } from '@/player/testing/fake-audio-player';
 import { manualFrames } from '@/player/testing/manual-frames';
-import { partialServices, PlayerTestProviders } from '@/player/testing/player-test-providers';
+import { soundPageTheme } from '@apps/tinkora/themes';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 afterEach(() => {
   cleanup();
@@ -19,11 +20,7 @@ afterEach(() => {
 });
 
 function show(node: ReactNode, messages = new PageMessages()) {
-  render(
-    <PlayerTestProviders services={partialServices({})} messages={messages}>
-      {node}
-    </PlayerTestProviders>,
-  );
+  renderWithApp(node, { theme: soundPageTheme(), player: {}, messages });
   return messages;
 }
 
@@ -35,7 +32,8 @@ function progressOf(player: FakeAudioPlayer, durationMs: number) {
   if (!current) throw new Error('no current track');
   show(<ProgressBar player={player} current={current} />);
   const slider = screen.getByRole('slider', { name: 'Position' });
-  const labels = () => [...document.querySelectorAll('p')].map((p) => p.textContent);
+  // the elapsed and remaining clocks, in page order
+  const labels = () => screen.getAllByText(/^-?(\d\d:)+\d\d$/).map((label) => label.textContent);
   return { slider, labels };
 }
 
@@ -118,10 +116,11 @@ describe('PlayPauseButton', () => {
   it('spins until a playlist is open, is named after the playing state and toggles', async () => {
     const player = new FakeAudioPlayer();
     show(<PlayPauseButton player={player} />);
-    const ring = () => document.querySelector('.MuiCircularProgress-root');
-    expect(ring()?.className).toContain('MuiCircularProgress-indeterminate');
+    // the ring is decoration, hidden from assistive technology; a spinning ring has no value
+    const ring = () => screen.getByRole('progressbar', { hidden: true });
+    expect(ring().hasAttribute('aria-valuenow')).toBe(false);
     act(() => player.showTrack(playlist, 0));
-    expect(ring()?.className).toContain('MuiCircularProgress-determinate');
+    expect(ring().getAttribute('aria-valuenow')).toBe('100');
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();

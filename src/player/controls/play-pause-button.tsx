@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useEffect } from 'react';
 import type { AudioPlayer } from '@/platform/audio/audio-player';
 import { useObservable } from '@/platform/state/use-observable';
+import { useSubscription } from '@/platform/state/use-subscription';
 import { useAnimationValue, useFrameAnimation } from '@/player/animation/use-frame-animation';
 import { PlayPauseIcon } from '@/player/controls/play-pause-icon';
 
@@ -16,10 +16,7 @@ export function PlayPauseButton({ player }: { readonly player: AudioPlayer }) {
   const current = useObservable(player.current, () => player.currentValue);
   const playing = useObservable(player.isPlaying, () => player.isPlayingValue);
   const morph = useFrameAnimation(200);
-  useEffect(() => {
-    const subscription = player.isPlaying.subscribe((isPlaying) => (isPlaying ? morph.forward() : morph.reverse()));
-    return () => subscription.unsubscribe();
-  }, [player, morph]);
+  useSubscription(player.isPlaying, (isPlaying) => (isPlaying ? morph.forward() : morph.reverse()));
   const progress = useAnimationValue(morph);
   return (
     <Box sx={{ position: 'relative', width: ringSize, height: ringSize, display: 'grid', placeItems: 'center' }}>

@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import MenuList from '@mui/material/MenuList';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceInfo } from '@/platform/device/device-info';
 import type { RingtoneSetter } from '@/platform/ringtone/ringtone-setter';
 import { ringtoneActionView, type RingtoneAction } from '@/player/ringtone/ringtone-action';
 import { FakeAudioPlayer, fakeTrack } from '@/player/testing/fake-audio-player';
-import { partialServices, PlayerTestProviders } from '@/player/testing/player-test-providers';
+import { SoundPagePlayerContext } from '@/player/sound-page-player';
+import { soundPageTheme } from '@apps/tinkora/themes';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 afterEach(cleanup);
 
@@ -15,10 +17,16 @@ const android11: DeviceInfo = { platform: 'android', androidSdkVersion: 30, osVe
 function setUp(flags: { notificationOption: boolean; alarmOption: boolean }) {
   const player = new FakeAudioPlayer();
   player.showTrack([fakeTrack(1)], 0);
-  const setter: RingtoneSetter = { setFromAsset: vi.fn(async () => 'success'), setFromUrl: vi.fn(async () => 'success') };
-  const services = partialServices({ device: { getInfo: async () => android11 }, ringtone: setter });
-  const action: RingtoneAction = { kind: 'ringtone', player, ...flags };
-  const show = (node: React.ReactNode) => render(<PlayerTestProviders services={services}>{node}</PlayerTestProviders>);
+  const set = { outcome: 'set' } as const;
+  const setter: RingtoneSetter = { setFromAsset: vi.fn(async () => set), setFromUrl: vi.fn(async () => set) };
+
+  const action: RingtoneAction = { kind: 'ringtone', ...flags };
+  const show = (node: React.ReactNode) =>
+    renderWithApp(<SoundPagePlayerContext.Provider value={player}>{node}</SoundPagePlayerContext.Provider>, {
+      theme: soundPageTheme(),
+      platform: { device: { getInfo: async () => android11 } },
+      player: { ringtone: setter },
+    });
   return { action, setter, show };
 }
 

@@ -2,7 +2,6 @@ import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import type { AudioPlayerPage, ToolbarAction } from '@/config/records';
-import type { AudioPlayer } from '@/platform/audio/audio-player';
 import type { RingtoneKind } from '@/player/ringtone/ringtone-kind';
 import { RingtoneKindMenu } from '@/player/ringtone/ringtone-kind-menu';
 import { useSetAsSound } from '@/player/ringtone/use-set-as-sound';
@@ -10,16 +9,15 @@ import { playerGlyphs } from '@/player/player-glyphs';
 import type { ActionView } from '@/shell/toolbar/action-views';
 import { ToolbarIconButton } from '@/shell/toolbar/toolbar-icon-button';
 
-/** Sets the player's current sound as ringtone, notification or alarm sound. */
+/** Sets the sound page player's current sound as ringtone, notification or alarm sound. */
 export interface RingtoneAction extends ToolbarAction {
   readonly kind: 'ringtone';
-  readonly player: AudioPlayer;
   readonly notificationOption: boolean;
   readonly alarmOption: boolean;
 }
 
-export function ringtoneAction(player: AudioPlayer, { notificationOption, alarmOption }: AudioPlayerPage): RingtoneAction {
-  return { kind: 'ringtone', player, notificationOption, alarmOption };
+export function ringtoneAction({ notificationOption, alarmOption }: AudioPlayerPage): RingtoneAction {
+  return { kind: 'ringtone', notificationOption, alarmOption };
 }
 
 /** The kinds the menu offers, in menu order; none but the ringtone means there is no menu at all. */
@@ -30,7 +28,7 @@ export function offeredKinds({ notificationOption, alarmOption }: RingtoneAction
 const hasKindMenu = (action: RingtoneAction) => action.notificationOption || action.alarmOption;
 
 function KindMenuButton({ action }: { readonly action: RingtoneAction }) {
-  const setAs = useSetAsSound(action.player);
+  const setAs = useSetAsSound();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const Glyph = playerGlyphs.ringtone;
   return (
@@ -48,8 +46,8 @@ function KindMenuButton({ action }: { readonly action: RingtoneAction }) {
   );
 }
 
-function DirectButton({ action }: { readonly action: RingtoneAction }) {
-  const setAs = useSetAsSound(action.player);
+function DirectButton() {
+  const setAs = useSetAsSound();
   const Glyph = playerGlyphs.ringtone;
   return (
     <ToolbarIconButton aria-label="Set as ringtone" onClick={() => setAs('ringtone')}>
@@ -60,7 +58,7 @@ function DirectButton({ action }: { readonly action: RingtoneAction }) {
 }
 
 function KindMenuEntry({ action, closeMenu }: { readonly action: RingtoneAction; readonly closeMenu: () => void }) {
-  const setAs = useSetAsSound(action.player);
+  const setAs = useSetAsSound();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -80,8 +78,8 @@ function KindMenuEntry({ action, closeMenu }: { readonly action: RingtoneAction;
   );
 }
 
-function DirectEntry({ action, closeMenu }: { readonly action: RingtoneAction; readonly closeMenu: () => void }) {
-  const setAs = useSetAsSound(action.player);
+function DirectEntry({ closeMenu }: { readonly closeMenu: () => void }) {
+  const setAs = useSetAsSound();
   return (
     <MenuItem
       sx={{ minHeight: 48 }}
@@ -96,7 +94,7 @@ function DirectEntry({ action, closeMenu }: { readonly action: RingtoneAction; r
 }
 
 export const ringtoneActionView: ActionView<RingtoneAction> = {
-  icon: (action) => (hasKindMenu(action) ? <KindMenuButton action={action} /> : <DirectButton action={action} />),
+  icon: (action) => (hasKindMenu(action) ? <KindMenuButton action={action} /> : <DirectButton />),
   menuEntry: (action, closeMenu) =>
-    hasKindMenu(action) ? <KindMenuEntry action={action} closeMenu={closeMenu} /> : <DirectEntry action={action} closeMenu={closeMenu} />,
+    hasKindMenu(action) ? <KindMenuEntry action={action} closeMenu={closeMenu} /> : <DirectEntry closeMenu={closeMenu} />,
 };

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceInfo } from '@/platform/device/device-info';
-import { PlatformCallError, type RingtoneSetter } from '@/platform/ringtone/ringtone-setter';
-import { savedFileResult } from '@/platform/ringtone/web-ringtone-setter';
+import { PlatformCallError, type RingtoneResult, type RingtoneSetter } from '@/platform/ringtone/ringtone-setter';
 import { setAsSound } from '@/player/ringtone/set-as-sound';
 import { FakeAudioPlayer, fakeTrack } from '@/player/testing/fake-audio-player';
 
@@ -11,7 +10,9 @@ const web: DeviceInfo = { platform: 'web', osVersion: 'Linux' };
 const errorSnack = { text: 'Error. Something went wrong', durationMs: 4000, tone: 'error' };
 const permissionMessage = 'com.example.tinkora was not granted  this permission: android.permission.WRITE_SETTINGS.';
 
-function setUp(device: DeviceInfo, answer: () => Promise<string | undefined>) {
+const set: RingtoneResult = { outcome: 'set' };
+
+function setUp(device: DeviceInfo, answer: () => Promise<RingtoneResult>) {
   const setter: RingtoneSetter = { setFromAsset: vi.fn(answer), setFromUrl: vi.fn(answer) };
   const deps = {
     device: { getInfo: vi.fn(async () => device) },
@@ -31,7 +32,7 @@ describe('setAsSound', () => {
     ['ringtone', 'To set audio as ringtone, Android version 10 or newer is required.'],
     ['alarm', 'To set audio as alarm, Android version 10 or newer is required.'],
   ] as const)('on Android 9 explains the %s needs Android 10 and asks nothing of the setter', async (kind, firstLine) => {
-    const { deps, setter, player } = setUp(android9, async () => 'success');
+    const { deps, setter, player } = setUp(android9, async () => set);
     await setAsSound(deps, player, kind);
     expect(deps.showDialog).toHaveBeenCalledWith({
       title: 'Incompatible Android version',
@@ -47,7 +48,7 @@ describe('setAsSound', () => {
     ['notification', 'Notification set'],
     ['alarm', 'Alarm set'],
   ] as const)('reports a %s set for 4 s', async (kind, text) => {
-    const { deps, setter, player } = setUp(android11, async () => 'success');
+    const { deps, setter, player } = setUp(android11, async () => set);
     await setAsSound(deps, player, kind);
     expect(setter.setFromAsset).toHaveBeenCalledWith('downloaded_assets/sounds/1.mp3', kind, 'Sound 1');
     expect(deps.showSnackBar.mock.calls).toEqual([[{ text, durationMs: 4000, tone: 'plain' }]]);
@@ -55,7 +56,7 @@ describe('setAsSound', () => {
   });
 
   it('installs a network track from its URL', async () => {
-    const { deps, setter, player, playlist } = setUp(android11, async () => 'success');
+    const { deps, setter, player, playlist } = setUp(android11, async () => set);
     player.showTrack(playlist, 1);
     await setAsSound(deps, player, 'notification');
     expect(setter.setFromUrl).toHaveBeenCalledWith('https://cdn.example/2.mp3', 'notification', 'Sound 2');
@@ -63,12 +64,12 @@ describe('setAsSound', () => {
   });
 
   it('installs the track that was current when asked, even if playback moves on meanwhile', async () => {
-    let finish: (result: string) => void = () => undefined;
+    let finish: (result: RingtoneResult) => void = () => undefined;
     const { deps, setter, player, playlist } = setUp(android11, () => new Promise((resolve) => (finish = resolve)));
     const running = setAsSound(deps, player, 'ringtone');
     await vi.waitFor(() => expect(setter.setFromAsset).toHaveBeenCalled());
     player.showTrack(playlist, 1);
-    finish('success');
+    finish(set);
     await running;
     expect(setter.setFromAsset).toHaveBeenCalledWith('downloaded_assets/sounds/1.mp3', 'ringtone', 'Sound 1');
     expect(setter.setFromUrl).not.toHaveBeenCalled();
@@ -77,8 +78,8 @@ describe('setAsSound', () => {
   it.each([
     ['another text', 'failed', 'Ringtone not set. Setter result: failed'],
     ['no result', undefined, 'Ringtone not set. Setter result: null'],
-  ])('treats %s as an error and logs it', async (_case, result, line) => {
-    const { deps, player } = setUp(android11, async () => result);
+  ])('treats %s as an error and logs it', async (_case, answer, line) => {
+    const { deps, player } = setUp(android11, async () => ({ outcome: 'notSet', answer }));
     await setAsSound(deps, player, 'ringtone');
     expect(deps.showSnackBar.mock.calls).toEqual([[errorSnack]]);
     expect(deps.log.mock.calls).toEqual([[line]]);
@@ -104,14 +105,14 @@ describe('setAsSound', () => {
   });
 
   it('does nothing without a current track', async () => {
-    const { deps, setter } = setUp(android11, async () => 'success');
+    const { deps, setter } = setUp(android11, async () => set);
     await setAsSound(deps, new FakeAudioPlayer(), 'ringtone');
     expect(setter.setFromAsset).not.toHaveBeenCalled();
     expect(deps.showSnackBar).not.toHaveBeenCalled();
   });
 
   it('asks the device on every use', async () => {
-    const { deps, player } = setUp(android11, async () => 'success');
+    const { deps, player } = setUp(android11, async () => set);
     await setAsSound(deps, player, 'ringtone');
     deps.device.getInfo.mockResolvedValueOnce(android9);
     await setAsSound(deps, player, 'ringtone');
@@ -120,7 +121,7 @@ describe('setAsSound', () => {
   });
 
   it('on the web skips the version check and tells where the saved file went', async () => {
-    const { deps, player } = setUp(web, async () => savedFileResult('Sound 1.mp3'));
+    const { deps, player } = setUp(web, async () => ({ outcome: 'saved', fileName: 'Sound 1.mp3' }));
     await setAsSound(deps, player, 'alarm');
     expect(deps.showDialog).not.toHaveBeenCalled();
     expect(deps.showSnackBar.mock.calls).toEqual([

@@ -1,7 +1,6 @@
 import type { AudioPlayer } from '@/platform/audio/audio-player';
 import type { DeviceInfoService } from '@/platform/device/device-info';
-import { PlatformCallError, type RingtoneSetter } from '@/platform/ringtone/ringtone-setter';
-import { savedFileName } from '@/platform/ringtone/web-ringtone-setter';
+import { PlatformCallError, type RingtoneResult, type RingtoneSetter } from '@/platform/ringtone/ringtone-setter';
 import { errorSnackBar, type DialogMessage, type SnackBarMessage } from '@/player/feedback/page-messages';
 import { ringtoneKinds, type RingtoneKind } from '@/player/ringtone/ringtone-kind';
 
@@ -43,7 +42,7 @@ async function applySystemSound(deps: SetAsSoundDeps, player: AudioPlayer, kind:
   const track = player.currentValue?.track;
   if (!track) return;
   const { title } = track.metadata;
-  let result: string | undefined;
+  let result: RingtoneResult;
   try {
     result =
       track.kind === 'asset'
@@ -56,17 +55,19 @@ async function applySystemSound(deps: SetAsSoundDeps, player: AudioPlayer, kind:
     deps.log(`Ringtone set exception: ${error instanceof PlatformCallError ? error.message : String(error)}`);
     return;
   }
-  const saved = savedFileName(result);
-  if (result === 'success') {
-    deps.showSnackBar({ text: `${ringtoneKinds[kind].title} set`, durationMs: messageMs, tone: 'plain' });
-  } else if (saved !== undefined) {
-    deps.showSnackBar({
-      text: `Saved "${saved}". Open your phone's sound settings to use it as your ${ringtoneKinds[kind].savedUse}.`,
-      durationMs: messageMs,
-      tone: 'plain',
-    });
-  } else {
-    deps.showSnackBar(somethingWrong);
-    deps.log(`Ringtone not set. Setter result: ${result ?? 'null'}`);
+  switch (result.outcome) {
+    case 'set':
+      deps.showSnackBar({ text: `${ringtoneKinds[kind].title} set`, durationMs: messageMs, tone: 'plain' });
+      return;
+    case 'saved':
+      deps.showSnackBar({
+        text: `Saved "${result.fileName}". Open your phone's sound settings to use it as your ${ringtoneKinds[kind].savedUse}.`,
+        durationMs: messageMs,
+        tone: 'plain',
+      });
+      return;
+    case 'notSet':
+      deps.showSnackBar(somethingWrong);
+      deps.log(`Ringtone not set. Setter result: ${result.answer ?? 'null'}`);
   }
 }

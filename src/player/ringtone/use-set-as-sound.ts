@@ -1,12 +1,13 @@
-import type { AudioPlayer } from '@/platform/audio/audio-player';
 import { print } from '@/platform/console/print';
 import { useAppServices, usePlayerServices } from '@/shell/app-context';
 import { usePageMessages } from '@/player/feedback/page-messages';
 import type { RingtoneKind } from '@/player/ringtone/ringtone-kind';
 import { setAsSound } from '@/player/ringtone/set-as-sound';
+import { useSoundPagePlayer } from '@/player/sound-page-player';
 
-/** `setAsSound` wired to the app's services and this page's messages. */
-export function useSetAsSound(player: AudioPlayer): (kind: RingtoneKind) => void {
+/** `setAsSound` wired to the app's services, this page's player and its messages. */
+export function useSetAsSound(): (kind: RingtoneKind) => void {
+  const player = useSoundPagePlayer();
   const { device } = useAppServices();
   const { ringtone } = usePlayerServices();
   const messages = usePageMessages();

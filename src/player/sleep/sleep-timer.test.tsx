@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SleepTimer } from '@/player/sleep/sleep-timer';
 import { FakeAudioPlayer, fakeTrack } from '@/player/testing/fake-audio-player';
-import { partialServices, PlayerTestProviders } from '@/player/testing/player-test-providers';
+import { soundPageTheme } from '@apps/tinkora/themes';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -17,11 +18,7 @@ function setUp() {
   const player = new FakeAudioPlayer();
   player.showTrack([fakeTrack(1)], 0);
   void player.playAt(0);
-  const view = render(
-    <PlayerTestProviders services={partialServices({})}>
-      <SleepTimer player={player} />
-    </PlayerTestProviders>,
-  );
+  const view = renderWithApp(<SleepTimer player={player} />, { theme: soundPageTheme(), player: {} });
   const timerButton = () => screen.getByRole('button', { name: /Sleep timer|min :/ });
   const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
   const pick = (wheel: 'Hours' | 'Minutes' | 'Seconds', value: number) =>

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FrameAnimation } from '@/player/animation/frame-animation';
 import { PageMessages } from '@/player/feedback/page-messages';
 import { TrackListPanel } from '@/player/track-list/track-list-panel';
 import { FakeAudioPlayer, fakeTrack } from '@/player/testing/fake-audio-player';
 import { manualFrames } from '@/player/testing/manual-frames';
-import { partialServices, PlayerTestProviders } from '@/player/testing/player-test-providers';
+import { soundPageTheme } from '@apps/tinkora/themes';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 afterEach(() => {
   cleanup();
@@ -25,17 +26,13 @@ function setUp(index: number, tracks = playlist) {
     const current = player.currentValue;
     return current ? <TrackListPanel player={player} current={current} panel={panel} /> : null;
   };
-  const view = render(
-    <PlayerTestProviders services={partialServices({})} messages={messages}>
-      <Panel />
-    </PlayerTestProviders>,
-  );
+  const view = renderWithApp(<Panel />, { theme: soundPageTheme(), player: {}, messages });
   const open = () =>
     act(() => {
       panel.forward();
       frames.advance(200);
     });
-  const list = () => view.container.querySelector('ul') as HTMLUListElement;
+  const list = () => screen.getByLabelText('Tracks');
   return { player, panel, messages, view, open, list, frames };
 }
 
@@ -96,16 +93,16 @@ describe('TrackListPanel', () => {
     // each row at its own offset, and the list as tall as all of its rows
     const rowTop = (name: string) => getComputedStyle(screen.getByRole('button', { name }).parentElement!).top;
     expect([rowTop('Sound 99 - Lumora'), rowTop('Sound 104 - Lumora')]).toEqual([`${56 * 98}px`, `${56 * 103}px`]);
-    const height = [...list().children].find((child) => child.getAttribute('role') === 'presentation');
-    expect(height && getComputedStyle(height).height).toBe(`${56 * 200}px`);
+    // the list's full height, held by an element of its own that assistive technology skips
+    const height = within(list()).getByRole('presentation', { hidden: true });
+    expect(getComputedStyle(height).height).toBe(`${56 * 200}px`);
   });
 
   it('is hidden while closed', () => {
-    const { view, open } = setUp(0);
-    const panel = view.container.firstElementChild as HTMLElement;
-    expect(getComputedStyle(panel).visibility).toBe('hidden');
+    const { list, open } = setUp(0);
+    expect(getComputedStyle(list()).visibility).toBe('hidden');
     open();
-    expect(getComputedStyle(panel).visibility).toBe('visible');
+    expect(getComputedStyle(list()).visibility).toBe('visible');
   });
 
   it('adds no style rules per frame of its animation', () => {

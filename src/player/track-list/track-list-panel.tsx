@@ -10,6 +10,7 @@ import type { FrameAnimation } from '@/player/animation/frame-animation';
 import { useAnimationValue } from '@/player/animation/use-frame-animation';
 import { errorSnackBar, usePageMessages } from '@/player/feedback/page-messages';
 import { trackRowText } from '@/player/track-list/track-row-text';
+import { useSubscription } from '@/platform/state/use-subscription';
 
 const rowHeight = 56;
 
@@ -60,14 +61,11 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
     if (list.current) list.current.scrollTop = rowHeight * rememberedIndex.current;
     measure();
   }, []);
-  useEffect(() => {
-    const subscription = player.current.subscribe((value) => {
-      if (!value || value.index === rememberedIndex.current) return;
-      rememberedIndex.current = value.index;
-      if (panel.value === 0 && list.current) list.current.scrollTop = rowHeight * value.index;
-    });
-    return () => subscription.unsubscribe();
-  }, [player, panel]);
+  useSubscription(player.current, (value) => {
+    if (!value || value.index === rememberedIndex.current) return;
+    rememberedIndex.current = value.index;
+    if (panel.value === 0 && list.current) list.current.scrollTop = rowHeight * value.index;
+  });
 
   const count = current.playlist.length;
   const [first, end] = rowWindow(viewport, count);

@@ -1,5 +1,6 @@
 import type { TrackConfig } from '@/config/records';
 import type { PlayableTrack } from '@/platform/audio/audio-player';
+import type { Platform } from '@/platform/device/device-info';
 
 export interface ContentSourceResponse {
   readonly data: readonly PlayableTrack[];
@@ -19,7 +20,7 @@ export class FormatError extends Error {
 export class AudioContentSource implements ContentSource {
   constructor(
     private readonly playlist: readonly TrackConfig[],
-    private readonly platform: 'android' | 'ios' | 'web',
+    private readonly platform: Platform,
     private readonly newId: () => string = () => crypto.randomUUID(),
   ) {}
 

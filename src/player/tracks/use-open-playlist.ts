@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { AudioPlayer, PlaylistOptions } from '@/platform/audio/audio-player';
 import { print } from '@/platform/console/print';
 import type { CoverReader } from '@/platform/cover/cover-reader';
+import { useSubscription } from '@/platform/state/use-subscription';
 import type { TrackListLoader, TrackListState } from '@/player/tracks/track-list-loader';
 
 function playlistOptions(covers: CoverReader): PlaylistOptions {
@@ -21,13 +22,10 @@ function playlistOptions(covers: CoverReader): PlaylistOptions {
 export function useOpenPlaylistOnLoad(tracks: TrackListLoader, player: AudioPlayer, covers: CoverReader): void {
   // a re-subscription replays the current state, which is not a new load
   const handled = useRef<TrackListState | undefined>(undefined);
-  useEffect(() => {
-    const subscription = tracks.states.subscribe((state) => {
-      if (state.kind !== 'TracksLoaded' || state === handled.current) return;
-      handled.current = state;
-      if (player.stateValue !== 'stop') return;
-      player.open(state.tracks, playlistOptions(covers)).catch((error: unknown) => print(`Playlist not opened: ${String(error)}`));
-    });
-    return () => subscription.unsubscribe();
-  }, [tracks, player, covers]);
+  useSubscription(tracks.states, (state) => {
+    if (state.kind !== 'TracksLoaded' || state === handled.current) return;
+    handled.current = state;
+    if (player.stateValue !== 'stop') return;
+    player.open(state.tracks, playlistOptions(covers)).catch((error: unknown) => print(`Playlist not opened: ${String(error)}`));
+  });
 }

@@ -7,12 +7,16 @@ const enabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The registry's analytics member: it reads the stored analytics flag, records nothing and never delays a page. */
 export class AnalyticsHook implements AdManager {
-  enabled = true;
+  private flag = true;
   /** Settles once the stored flag has been read (or failed to be). */
   readonly ready: Promise<void>;
 
   constructor(store: KeyValueStore) {
     this.ready = this.readFlag(store);
+  }
+
+  get enabled(): boolean {
+    return this.flag;
   }
 
   offerInterstitial(): boolean {
@@ -24,19 +28,11 @@ export class AnalyticsHook implements AdManager {
   private async readFlag(store: KeyValueStore): Promise<void> {
     try {
       const stored = await store.get(enabledKey);
-      if (stored === null || stored === 'true') this.enabled = true;
-      else if (stored === 'false') this.enabled = false;
+      if (stored === null || stored === 'true') this.flag = true;
+      else if (stored === 'false') this.flag = false;
       else print(`${enabledKey} holds ${excerpt(stored)}, not a boolean; analytics stays enabled`);
     } catch (error) {
       print(`${enabledKey} could not be read: ${String(error)}`);
     }
   }
-}
-
-let instance: AnalyticsHook | undefined;
-
-/** The process-wide hook, created on first use with the store it reads from. */
-export function analyticsHook(store: KeyValueStore): AnalyticsHook {
-  instance ??= new AnalyticsHook(store);
-  return instance;
 }

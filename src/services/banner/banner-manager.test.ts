@@ -3,7 +3,7 @@ import type { PageConfig } from '@/config/records';
 import { findPage } from '@/config/page-lookup';
 import { routes } from '@apps/tinkora/routes';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
-import { BannerManager, BannerPlacement } from '@/services/banner/banner-manager';
+import { BannerManager } from '@/services/banner/banner-manager';
 
 function shippedPage(route: string): PageConfig {
   const page = findPage(tinkoraConfig(), route);
@@ -14,9 +14,7 @@ function shippedPage(route: string): PageConfig {
 const soundPage = shippedPage(routes.sounds);
 
 function managerWith(units: string[], random: () => number = () => 0): BannerManager {
-  const manager = new BannerManager(random);
-  for (const unit of units) manager.append(new BannerPlacement(unit));
-  return manager;
+  return new BannerManager(units, random);
 }
 
 describe('BannerManager.bannerFor', () => {

@@ -8,27 +8,24 @@ import type { AdManager } from '@/services/registry/ad-manager';
 export const bannerPlacementName = 'adMobBanner';
 
 /** One configured banner ad unit. */
-export class BannerPlacement {
-  manager: BannerManager | undefined;
-
-  constructor(readonly adUnitId: string) {}
+export interface BannerPlacement {
+  readonly adUnitId: string;
 }
 
 /** Hands page frames their banner; never delays a navigation. */
 export class BannerManager implements AdManager {
-  readonly placements: BannerPlacement[] = [];
+  readonly placements: readonly BannerPlacement[];
 
-  constructor(private readonly random: () => number = Math.random) {}
+  /** `adUnitIds`: the placements, in configuration order */
+  constructor(adUnitIds: readonly string[], private readonly random: () => number) {
+    this.placements = adUnitIds.map((adUnitId) => ({ adUnitId }));
+  }
 
   offerInterstitial(): boolean {
     return false;
   }
 
   pageOpened(): void {}
-
-  append(placement: BannerPlacement): void {
-    this.placements.push(placement);
-  }
 
   /** A banner for the page, from a placement chosen afresh at random on every call; none when the page shows none. */
   bannerFor(page: PageConfig): BannerSpec | undefined {
@@ -43,17 +40,4 @@ export class BannerManager implements AdManager {
       listener: (kind, args) => print('Admob Banner Ad: ' + adEventLine(kind, args)),
     };
   }
-}
-
-let instance: BannerManager | undefined;
-
-/** The process-wide banner manager, created on first use. */
-export function bannerManager(): BannerManager {
-  instance ??= new BannerManager();
-  return instance;
-}
-
-/** Drops the process-wide instance, so each test starts with an empty one. */
-export function resetBannerManager(): void {
-  instance = undefined;
 }

@@ -5,7 +5,6 @@ import { routes } from '@apps/tinkora/routes';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { FakeAdsClient } from '@/services/interstitial/fake-ads-client';
 import { InterstitialManager } from '@/services/interstitial/interstitial-manager';
-import { InterstitialPlacement } from '@/services/interstitial/interstitial-placement';
 import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 
 function shippedPage(route: string): PageConfig {
@@ -18,17 +17,30 @@ const soundPage = shippedPage(routes.sounds);
 const withPlacements = (interstitialPlacements: string[]): PageConfig => ({ ...soundPage, interstitialPlacements });
 const t0 = 1_700_000_000_000;
 
-function rig(units: string[] = ['A'], loaded: string[] = units) {
+function rig(units: string[] = ['A'], loaded: string[] = units, { holdFirstInterstitial = false, random = 0 } = {}) {
   const ads = new FakeAdsClient();
   const reporter = { adsEnabled: true, reportEvent: vi.fn(() => Promise.resolve()) };
   const clock = { now: t0 };
-  const manager = new InterstitialManager({ ads, now: () => clock.now, random: () => 0, reporter: () => reporter });
-  for (const unit of units) manager.append(new InterstitialPlacement(unit));
-  manager.delayMs = 120_000;
+  const manager = new InterstitialManager(
+    { ads, now: () => clock.now, random: () => random, reporter: () => reporter },
+    { adUnitIds: units, delayMs: 120_000, holdFirstInterstitial },
+  );
   manager.start();
   for (const unit of loaded) ads.latest(unit).emit('loaded', { adUnitId: unit });
-  const placement = (unit: string) => manager.placements.find((p) => p.adUnitId === unit) as InterstitialPlacement;
-  return { ads, reporter, clock, manager, placement };
+  const placement = (unit: string) => manager.placements.find((p) => p.adUnitId === unit)!;
+  /** `unit`'s ad was shown and closed at `at`; then the `reloaded` placements loaded again. */
+  const shownEarlier = (unit: string, at: number, reloaded: string[] = units) => {
+    clock.now = at;
+    manager.offerInterstitial(soundPage, () => undefined);
+    const ad = ads.latest(unit);
+    if (ad.shows !== 1) throw new Error(`${unit} was not shown`);
+    ad.emit('opened');
+    ad.emit('closed');
+    for (const other of reloaded) ads.latest(other).emit('loaded');
+    clock.now = t0;
+    reporter.reportEvent.mockClear();
+  };
+  return { ads, reporter, clock, manager, placement, shownEarlier };
 }
 
 type Rig = ReturnType<typeof rig>;
@@ -46,27 +58,27 @@ describe('InterstitialManager.offerInterstitial', () => {
     ['a page naming another placement', () => rig(), withPlacements(['otherNetwork']), null],
     ['no placements configured', () => rig([]), soundPage, null],
     ['hold-first before the threshold', () => {
-      const r = rig();
-      r.manager.holdFirstInterstitial = true;
-      r.manager.pagesBeforeFirst = 3;
-      r.manager.pagesOpened = 2;
+      // random 0.25: three pages before the first ad
+      const r = rig(['A'], ['A'], { holdFirstInterstitial: true, random: 0.25 });
+      r.manager.pageOpened();
+      r.manager.pageOpened();
       return r;
     }, soundPage, null],
     ['hold-first at the threshold', () => {
-      const r = rig();
-      r.manager.holdFirstInterstitial = true;
-      r.manager.pagesBeforeFirst = 3;
-      r.manager.pagesOpened = 3;
+      const r = rig(['A'], ['A'], { holdFirstInterstitial: true, random: 0.25 });
+      r.manager.pageOpened();
+      r.manager.pageOpened();
+      r.manager.pageOpened();
       return r;
     }, soundPage, 'A'],
     ['119,999 ms after the last ad', () => {
       const r = rig();
-      r.manager.lastShownAt = t0 - 119_999;
+      r.shownEarlier('A', t0 - 119_999);
       return r;
     }, soundPage, null],
     ['120,000 ms after the last ad', () => {
       const r = rig();
-      r.manager.lastShownAt = t0 - 120_000;
+      r.shownEarlier('A', t0 - 120_000);
       return r;
     }, soundPage, 'A'],
     ['ads disabled by the server', () => {
@@ -75,25 +87,26 @@ describe('InterstitialManager.offerInterstitial', () => {
       return r;
     }, soundPage, null],
     ['A shown last and B loaded: B', () => {
-      const r = rig(['A', 'B']);
-      r.manager.lastShownPlacement = r.placement('A');
+      const r = rig(['A', 'B'], ['A']);
+      r.shownEarlier('A', t0 - 200_000, ['A', 'B']);
       return r;
     }, soundPage, 'B'],
     ['A shown last and only A loaded: A again', () => {
       const r = rig(['A', 'B'], ['A']);
-      r.manager.lastShownPlacement = r.placement('A');
+      r.shownEarlier('A', t0 - 200_000, ['A']);
       return r;
     }, soundPage, 'A'],
     ['nothing loaded yet', () => rig(['A'], []), soundPage, null],
   ])('%s', (_case, arrange, page, shown) => {
     const r = arrange();
     const lastShownAt = r.manager.lastShownAt;
+    const shownBefore = r.ads.shownUnits().length;
     const proceed = vi.fn();
 
     const accepted = r.manager.offerInterstitial(page, proceed);
 
     expect(accepted).toBe(shown !== null);
-    expect(r.ads.shownUnits()).toEqual(shown === null ? [] : [shown]);
+    expect(r.ads.shownUnits().slice(shownBefore)).toEqual(shown === null ? [] : [shown]);
     expect(r.manager.pendingNavigation).toBe(shown === null ? undefined : proceed);
     expect(r.manager.lastShownAt).toBe(shown === null ? lastShownAt : t0);
     if (shown !== null) expect(r.manager.lastShownPlacement).toBe(r.placement(shown));
@@ -131,7 +144,13 @@ describe('InterstitialManager.offerInterstitial', () => {
     [0, 2],
     [0.999, 5],
   ])('draws pagesBeforeFirst from 2 to 5 at start (random %f → %i)', (random, pages) => {
-    const manager = new InterstitialManager({ ads: new FakeAdsClient(), now: () => t0, random: () => random });
+    const noReporter = () => {
+      throw new Error('the reporter was not expected');
+    };
+    const manager = new InterstitialManager(
+      { ads: new FakeAdsClient(), now: () => t0, random: () => random, reporter: noReporter },
+      { adUnitIds: [], delayMs: 120_000, holdFirstInterstitial: false },
+    );
     manager.start();
     expect(manager.pagesBeforeFirst).toBe(pages);
   });

@@ -14,6 +14,7 @@ const deps: RatePromptDeps = {
   platform: 'android',
   isAdShowing: () => false,
   openStore: () => Promise.resolve(),
+  requestReview: () => Promise.resolve(),
 };
 const presenter = { present: vi.fn() };
 

@@ -64,6 +64,7 @@ function depsFor(store: KeyValueStore, overrides: Partial<RatePromptDeps> = {}):
     now: () => now,
     platform: 'android',
     isAdShowing: () => false,
+    requestReview: () => Promise.reject(new Error('no review prompt was expected')),
     openStore: vi.fn(() => Promise.resolve()),
     ...overrides,
   };

@@ -1,27 +1,21 @@
 import type { RatePromptConfig } from '@/config/records';
 import { print } from '@/platform/console/print';
-import type { DeviceInfo } from '@/platform/device/device-info';
+import type { Platform } from '@/platform/device/device-info';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { StoreRatingPrompt } from '@/services/rate/store-rating-prompt';
-
-/** The platform's own review prompt; its plugin is loaded only where it is used (iOS). */
-async function requestStoreReview(): Promise<void> {
-  const { InAppReview } = await import('@capacitor-community/in-app-review');
-  await InAppReview.requestReview();
-}
 
 const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=';
 
 export interface RatePromptDeps {
   readonly store: KeyValueStore;
   readonly now: () => number;
-  readonly platform: DeviceInfo['platform'];
+  readonly platform: Platform;
   /** True while a full-screen ad covers the app; the dialog never goes on top of it. */
   readonly isAdShowing: () => boolean;
   readonly openStore: (url: string) => Promise<void>;
-  /** The platform's own review prompt (iOS); defaults to the in-app review plugin. */
-  readonly requestReview?: () => Promise<void>;
+  /** The platform's own review prompt (iOS). */
+  readonly requestReview: () => Promise<void>;
 }
 
 interface Setup {
@@ -102,7 +96,7 @@ export class RatePrompt {
 
 async function requestedReview(deps: RatePromptDeps): Promise<boolean> {
   try {
-    await (deps.requestReview ?? requestStoreReview)();
+    await deps.requestReview();
     return true;
   } catch (error) {
     print(`Rate prompt: review prompt unavailable, showing the dialog: ${describe(error)}`);
@@ -116,11 +110,4 @@ async function openStorePage(deps: RatePromptDeps, storeId: string): Promise<voi
   } catch (error) {
     print(`Rate prompt: store page not opened: ${describe(error)}`);
   }
-}
-
-let instance: RatePrompt | undefined;
-
-/** The process-wide rate prompt, created on first use. */
-export function ratePrompt(): RatePrompt {
-  return (instance ??= new RatePrompt());
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReportServerConfig } from '@/config/records';
 import type { HttpGet, HttpResponse } from '@/platform/http/http-client';
 import type { LifecycleState } from '@/platform/lifecycle/app-lifecycle';
-import { createUsageReporter, resetUsageReporter, usageReporter } from '@/services/usage/usage-reporter';
+import { createUsageReporter } from '@/services/usage/usage-reporter';
 
 const server: ReportServerConfig = {
   baseUrl: 'http://reports.example.test:8080/ignored/path',
@@ -32,7 +32,13 @@ function start(httpGet: HttpGet = vi.fn(async () => json('{}')), random = () => 
   };
   const interstitials = { delayMs: 120_000 };
   const get = vi.fn(httpGet);
-  const reporter = createUsageReporter(interstitials, config, { httpGet: get, lifecycle, now: () => Date.now(), random });
+  const reporter = createUsageReporter(config, {
+    httpGet: get,
+    lifecycle,
+    now: () => Date.now(),
+    random,
+    onInterstitialDelay: (delayMs) => (interstitials.delayMs = delayMs),
+  });
   const urls = () => get.mock.calls.map(([url]) => url);
   return { reporter, interstitials, urls, get, lifecycle: (state: LifecycleState) => lifecycleListener(state) };
 }
@@ -44,17 +50,10 @@ const printed = () => vi.mocked(console.log).mock.calls.map(([line]) => String(l
 beforeEach(() => {
   vi.useFakeTimers({ now: t0 });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetUsageReporter();
 });
 afterEach(() => vi.useRealTimers());
 
 describe('UsageReporter pings', () => {
-  it('fills the process-wide slot on creation, and fails with "No initialized" before', () => {
-    expect(() => usageReporter()).toThrow('No initialized');
-    const { reporter } = start();
-    expect(usageReporter()).toBe(reporter);
-  });
-
   it('sends nothing, at launch, later, on return or for an ad, when the report server is not enabled', async () => {
     const { reporter, urls, lifecycle } = start(undefined, undefined, { ...server, enabled: false });
     await vi.advanceTimersByTimeAsync(halfHour + 1);
@@ -94,11 +93,11 @@ describe('UsageReporter pings', () => {
   });
 
   it('keeps the launch flag consumed and the timer armed when the first ping fails', async () => {
-    const { urls, reporter } = start(async () => {
+    const { urls } = start(async () => {
       throw new TypeError('Failed to fetch');
     });
     await vi.advanceTimersByTimeAsync(0);
-    expect(reporter.pingTimer).toBeDefined();
+    expect(vi.getTimerCount()).toBe(1);
     expect(printed()).toContain('TypeError: Failed to fetch');
 
     await vi.advanceTimersByTimeAsync(halfHour);
@@ -122,12 +121,11 @@ describe('UsageReporter pings', () => {
   });
 
   it('cancels the armed timer when the app goes to the background', async () => {
-    const { reporter, lifecycle } = start();
+    const { lifecycle } = start();
     await vi.advanceTimersByTimeAsync(0);
     expect(vi.getTimerCount()).toBe(1);
 
     lifecycle('paused');
-    expect(reporter.pingTimer).toBeUndefined();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -8,17 +8,14 @@ import { eventSignature } from '@/services/usage/event-signature';
 import { asBoolean, asInteger, parseReply, replyValue } from '@/services/usage/ping-reply';
 import { reportUrl } from '@/services/usage/report-url';
 
-/** Receives the server's minimum time between interstitials. */
-export interface InterstitialDelayTarget {
-  delayMs: number;
-}
-
 export interface UsageReporterDeps {
   /** Used for pings and events alike: `fetch` has no per-client state to share. */
   readonly httpGet: HttpGet;
   readonly lifecycle: AppLifecycle;
   readonly now: () => number;
   readonly random: () => number;
+  /** receives the server's minimum time between interstitials */
+  readonly onInterstitialDelay: (delayMs: number) => void;
 }
 
 const pingPath = '/v3/ping/';
@@ -26,27 +23,9 @@ const eventPath = '/v3/event/';
 const protocolVersion = '3';
 const pingIntervalMs = 30 * 60 * 1000;
 
-let slot: UsageReporter | undefined;
-
-/** The process-wide reporter; fails until start-up has created it. */
-export function usageReporter(): UsageReporter {
-  if (!slot) throw new Error('No initialized');
-  return slot;
-}
-
-/** Empties the process-wide slot, so each test starts before creation. */
-export function resetUsageReporter(): void {
-  slot = undefined;
-}
-
-/** Creates the one reporter: it fills the slot, follows the app's lifecycle and pings at once. */
-export function createUsageReporter(
-  interstitials: InterstitialDelayTarget | undefined,
-  config: ReportServerConfig,
-  deps: UsageReporterDeps,
-): UsageReporter {
-  const reporter = new UsageReporter(interstitials, config, deps);
-  slot = reporter;
+/** Creates the reporter: it follows the app's lifecycle and pings at once. */
+export function createUsageReporter(config: ReportServerConfig, deps: UsageReporterDeps): UsageReporter {
+  const reporter = new UsageReporter(config, deps);
   deps.lifecycle.subscribe((state) => reporter.lifecycleChanged(state));
   void reporter.ping();
   return reporter;
@@ -54,18 +33,22 @@ export function createUsageReporter(
 
 /** Tells the report server the app runs and shows interstitials; takes the ad settings from its replies. */
 export class UsageReporter {
-  adsEnabled = true;
-  launchPending = true;
-  resumedPending = false;
-  pingTimer: ReturnType<typeof setTimeout> | undefined;
+  private enabled = true;
+  private launchPending = true;
+  private resumedPending = false;
+  private pingTimer: ReturnType<typeof setTimeout> | undefined;
   /** Splash delays drawn from ping replies; nothing in this app listens. */
   readonly splashDelays = new Subject<number>();
 
   constructor(
-    private readonly interstitials: InterstitialDelayTarget | undefined,
     private readonly config: ReportServerConfig,
     private readonly deps: UsageReporterDeps,
   ) {}
+
+  /** The server's permission for interstitials. */
+  get adsEnabled(): boolean {
+    return this.enabled;
+  }
 
   /**
    * Never fails; whatever happens, the next ping is due 30 minutes after this one ends. A report server that is
@@ -135,12 +118,11 @@ export class UsageReporter {
   /** Keys apply in order; the first bad one stops the rest and the earlier ones stay applied. */
   private apply(reply: unknown): void {
     const isEnabled = replyValue(reply, 'isEnabled');
-    if (isEnabled !== undefined) this.adsEnabled = asBoolean('isEnabled', isEnabled);
+    if (isEnabled !== undefined) this.enabled = asBoolean('isEnabled', isEnabled);
 
     const delay = replyValue(reply, 'interstitialDelay');
     if (delay !== undefined) {
-      const delayMs = asInteger('interstitialDelay', delay);
-      if (this.interstitials) this.interstitials.delayMs = delayMs;
+      this.deps.onInterstitialDelay(asInteger('interstitialDelay', delay));
     }
 
     const min = replyValue(reply, 'splashDelayMin');

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { argb } from '@/config/color';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
-import { AppConfigContext } from '@/shell/app-context';
 import { NavigationDrawer } from '@/shell/drawer/navigation-drawer';
-import { SearchTestProviders } from '@/shell/search/search-test-providers';
+import { appTheme } from '@apps/tinkora/themes';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 afterEach(cleanup);
 
@@ -14,13 +14,7 @@ function renderDrawer() {
   const config = tinkoraConfig();
   const navigator = new StackNavigator(config.initialRoute);
   const open: boolean[] = [];
-  render(
-    <SearchTestProviders navigator={navigator}>
-      <AppConfigContext.Provider value={config}>
-        <NavigationDrawer open onOpenChange={(value) => open.push(value)} />
-      </AppConfigContext.Provider>
-    </SearchTestProviders>,
-  );
+  renderWithApp(<NavigationDrawer open onOpenChange={(value) => open.push(value)} />, { config, navigator, theme: appTheme() });
   return { config, navigator, open };
 }
 

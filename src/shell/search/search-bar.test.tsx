@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { loadSearchField, SearchBar } from '@/shell/search/search-bar';
 import { SearchBarState } from '@/shell/search/search-bar-state';
-import { SearchTestProviders } from '@/shell/search/search-test-providers';
+import { appTheme } from '@apps/tinkora/themes';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 // Opening a search loads the field first, as the search action does.
 beforeAll(async () => {
@@ -15,11 +16,7 @@ afterEach(cleanup);
 function renderBar() {
   const state = new SearchBarState();
   const reports: string[] = [];
-  render(
-    <SearchTestProviders navigator={new StackNavigator('/page')}>
-      <SearchBar state={state} height={56} onQueryChanged={(text) => reports.push(text)} />
-    </SearchTestProviders>,
-  );
+  renderWithApp(<SearchBar state={state} height={56} onQueryChanged={(text) => reports.push(text)} />, { navigator: new StackNavigator('/page'), theme: appTheme() });
   return { state, reports };
 }
 

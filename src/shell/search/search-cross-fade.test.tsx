@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppConfig, PageConfig } from '@/config/records';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
@@ -9,7 +9,8 @@ import { loadSearchField, SearchBar } from '@/shell/search/search-bar';
 import { SearchBarState } from '@/shell/search/search-bar-state';
 import { SearchCrossFade } from '@/shell/search/search-cross-fade';
 import { SearchResultsView as SearchResults } from '@/shell/search/search-results-view';
-import { SearchTestProviders } from '@/shell/search/search-test-providers';
+import { appTheme } from '@apps/tinkora/themes';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 // Opening a search loads the field first, as the search action does.
 beforeAll(async () => {
@@ -24,8 +25,8 @@ const config = { pages: [{ page: sounds, tiles: new Map() }] } as unknown as App
 function renderSearchablePage() {
   const bar = new SearchBarState();
   const search = new PageSearch((query) => matchPages(config, query));
-  render(
-    <SearchTestProviders navigator={new StackNavigator('/page')}>
+  renderWithApp(
+    <>
       <div style={{ position: 'relative' }}>
         <SearchBar state={bar} height={56} onQueryChanged={(text) => search.queryChanged(text)} />
       </div>
@@ -34,7 +35,8 @@ function renderSearchablePage() {
         content={<input aria-label="Page body" />}
         results={(pages) => <SearchResults pages={pages} variant="common" />}
       />
-    </SearchTestProviders>,
+    </>,
+    { navigator: new StackNavigator('/page'), theme: appTheme() },
   );
   const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: 'Search pages' }), { target: { value: text } });
   const body = () => screen.queryByRole('textbox', { name: 'Page body' });

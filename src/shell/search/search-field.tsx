@@ -2,9 +2,10 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { distinctUntilChanged, filter, map, skip } from 'rxjs';
 import { argb, withOpacity } from '@/config/color';
+import { useSubscription } from '@/platform/state/use-subscription';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
 import type { SearchBarState } from '@/shell/search/search-bar-state';
 
@@ -22,19 +23,18 @@ export function SearchField({ state, onQueryChanged }: SearchFieldProps) {
     setText(value);
     onQueryChanged(value);
   };
-  const clearOnClose = useEffectEvent(() => report(''));
-
   // However the search closes, the field empties, so the page goes back to its own body.
-  useEffect(() => {
-    const closed = state.states.pipe(
-      map((s) => s.kind),
-      distinctUntilChanged(),
-      skip(1),
-      filter((kind) => kind === 'SearchClosed'),
-    );
-    const subscription = closed.subscribe(() => clearOnClose());
-    return () => subscription.unsubscribe();
-  }, [state]);
+  const closed = useMemo(
+    () =>
+      state.states.pipe(
+        map((s) => s.kind),
+        distinctUntilChanged(),
+        skip(1),
+        filter((kind) => kind === 'SearchClosed'),
+      ),
+    [state],
+  );
+  useSubscription(closed, () => report(''));
 
   const bindFocus = useCallback(
     (input: HTMLInputElement | null) => {

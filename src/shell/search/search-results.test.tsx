@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PageConfig } from '@/config/records';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { SearchResultsView as SearchResults } from '@/shell/search/search-results-view';
-import { SearchTestProviders } from '@/shell/search/search-test-providers';
+import { appTheme } from '@apps/tinkora/themes';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 afterEach(cleanup);
 
@@ -14,11 +15,12 @@ const privacy = page('Privacy Policy', '/privacy');
 
 function renderResults(pages: readonly PageConfig[], variant: 'common' | 'dashboard' = 'common') {
   const navigator = new StackNavigator('/dashboard');
-  render(
-    <SearchTestProviders navigator={navigator}>
+  renderWithApp(
+    <>
       <input aria-label="Search pages" />
       <SearchResults pages={pages} variant={variant} topInset={variant === 'dashboard' ? 70 : undefined} />
-    </SearchTestProviders>,
+    </>,
+    { navigator, theme: appTheme() },
   );
   const keyboardField = screen.getByRole('textbox', { name: 'Search pages' });
   keyboardField.focus();

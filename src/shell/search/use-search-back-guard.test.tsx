@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { SearchBarState } from '@/shell/search/search-bar-state';
-import { SearchTestProviders } from '@/shell/search/search-test-providers';
 import { useSearchBackGuard } from '@/shell/search/use-search-back-guard';
+import { appTheme } from '@apps/tinkora/themes';
+import { renderWithApp } from '@/app/testing/render-with-app';
 
 afterEach(cleanup);
 
@@ -19,11 +20,7 @@ function renderGuardedPage({ onRoot = false } = {}) {
   const navigator = new StackNavigator('/home', history);
   if (!onRoot) navigator.push('/page');
   const state = new SearchBarState();
-  const view = render(
-    <SearchTestProviders navigator={navigator}>
-      <Guarded state={state} />
-    </SearchTestProviders>,
-  );
+  const view = renderWithApp(<Guarded state={state} />, { navigator, theme: appTheme() });
   const back = () => act(() => navigator.maybePop());
   const routes = () => navigator.entries.map((entry) => entry.name);
   return { navigator, state, view, back, routes, isHeld: () => held.at(-1) };
