@@ -1,7 +1,6 @@
 import type { ColorScheme } from '@/config/color-scheme';
 import type { TextStyleSpec } from '@/config/records';
 import { buildThemes, type CardStyle, type ThemeSet, type ToolbarStyle } from '@/config/theme';
-import {  } from '@apps/tinkora/themes';
 
 /** Tinkora's colour scheme (dark); every theme, the manifest and the browser colours come from it. */
 export const tinkoraScheme: ColorScheme = {
