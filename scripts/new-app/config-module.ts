@@ -18,8 +18,7 @@ function serviceSettings({ reportServer, crashDsn, adUnits }: AppPlan): [Setting
 }
 
 // Keys and ids sit behind build-time settings, so a build can take others without editing the module.
-function settingsBlock(plan: AppPlan): string {
-  const entries = serviceSettings(plan);
+function settingsBlock(entries: readonly [SettingName, string][]): string {
   if (entries.length === 0) return '';
   return `
 /** The services' values from the settings file; each VITE_ variable (see the README) overrides its own at build time. */
@@ -53,19 +52,19 @@ export function configModule(plan: AppPlan, folderName: string): string {
   const reportServer = plan.reportServer
     ? `{ baseUrl: settings.reportServerUrl, appKey: settings.reportAppKey, signingKey: settings.reportSigningKey, enabled: true }`
     : `{ baseUrl: 'https://reports.invalid', appKey: '00000000-0000-4000-8000-000000000000', signingKey: '00000000', enabled: false }`;
-  const usesSettings = serviceSettings(plan).length > 0;
+  const services = serviceSettings(plan);
 
   return `// ${plan.name}, by ${plan.maker}: made by \`npm run new-app\` from the folder "${folderName}".
 // This module is yours to edit. Running the generator again with --force replaces it.
 import type { ColorScheme } from '@/config/color-scheme';
 import type { AboutPage, AppConfig, AudioPlayerPage, CustomPage, DashboardPage, IconSpec, LinkCard, PageTile, TextStyleSpec, TrackConfig } from '@/config/records';
 import { aboutAction } from '@/config/records';
-${usesSettings ? "import { buildEnv, readSettings } from '@/config/settings';\n" : ''}import { themeFromScheme } from '@/config/theme';
+${services.length > 0 ? "import { buildEnv, readSettings } from '@/config/settings';\n" : ''}import { themeFromScheme } from '@/config/theme';
 
 const appName = ${str(plan.name)};
 const maker = ${str(plan.maker)};
 const appId = ${str(plan.appId)};
-${settingsBlock(plan)}
+${settingsBlock(services)}
 const routes = {
   dashboard: ${str(plan.routes.dashboard)},
   sounds: ${str(plan.routes.sounds)},
@@ -209,7 +208,7 @@ function build(): AppConfig {
       storeId: appId,
       message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     },
-    crashReport: { userId: '', dsn: ${plan.crashDsn ? 'settings.crashDsn' : "''"} },
+    crashReport: { userId: '', dsn: ${services.some(([name]) => name === 'crashDsn') ? 'settings.crashDsn' : "''"} },
     webApp: { name: appName, shortName: appName, description: \`\${appName}: sounds to tap, by \${maker}.\` },
   };
 }
