@@ -84,6 +84,9 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     outDir: selection.outDir,
     target: 'es2022',
     sourcemap: false,
+    // The shell's few rules and the font faces make one small stylesheet, written into the page; a page opened
+    // later waits for no stylesheet of its own.
+    cssCodeSplit: false,
     rolldownOptions: {
       // Emotion imports this CommonJS helper for a wrapper we never use; the package declares no side effects either
       // way, so without this rule it stays in the first screen's code.

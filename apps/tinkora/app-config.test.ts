@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { argb } from '@/config/color';
 import { pageEquals } from '@/config/equality';
 import { findPage, pageActions, pageForEntry, resolveTiles } from '@/config/page-lookup';
 import type { AppConfig, DashboardPage, PageConfig } from '@/config/records';
@@ -74,7 +73,7 @@ describe('the shipped configuration', () => {
     expect(new Set(Object.values(theme.textTheme).map((s) => s.color))).toEqual(new Set([0xffffffff]));
     expect(theme.accentTextTheme.h5.color).toBe(0xff000000);
     expect(theme.derived.scaffoldBackground).toBe(0xff233830);
-    expect(theme.palette.background.default).toBe(argb(0xff233830));
+    expect(theme.scheme.background).toBe(0xff233830);
     const toolbar = (route: string) => page(route).theme?.toolbarStyle?.color ?? theme.derived.primaryColor;
     expect([dashboard.route, '/audioplayer_1618763967_d37cc5a6ea', '/custompage_1618766598_8f8668737f', '/about'].map(toolbar)).toEqual([
       0xff67260b, 0xff67260b, 0xff161f1d, 0xff161f1d,

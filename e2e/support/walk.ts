@@ -122,11 +122,18 @@ async function expectShown(page: Page, target: PageConfig) {
   await expect(page.getByRole('heading', { level: 1, name: target.title, exact: true })).toBeVisible();
 }
 
-async function closeAdIfShown(page: Page, target: string) {
+/** How many routes the app's stack holds, as its history entry records them. */
+const stackDepth = (page: Page) => page.evaluate(() => (history.state as { stack?: unknown[] } | null)?.stack?.length ?? 0);
+
+/**
+ * Closes the interstitial the registry may show before it opens `target`. A page opened over itself keeps the
+ * address, so "opened" also means the stack has grown past `depthBefore`.
+ */
+async function closeAdIfShown(page: Page, target: string, depthBefore: number) {
   const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
-  const opened = () => new URL(page.url()).hash === `#${target}`;
-  await expect.poll(async () => opened() || (await ad.isVisible())).toBe(true);
-  if (!opened() && (await ad.isVisible())) await ad.getByRole('button', { name: 'Close ad' }).click();
+  const opened = async () => new URL(page.url()).hash === `#${target}` && (await stackDepth(page)) > depthBefore;
+  await expect.poll(async () => (await opened()) || (await ad.isVisible())).toBe(true);
+  if (!(await opened()) && (await ad.isVisible())) await ad.getByRole('button', { name: 'Close ad' }).click();
 }
 
 /**
@@ -153,8 +160,9 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<stri
 
   const use = async (control: Control) => {
     used.push(control.describe);
+    const depthBefore = await stackDepth(page);
     await control.use(page);
-    if (control.throughRegistry) await closeAdIfShown(page, control.target);
+    if (control.throughRegistry) await closeAdIfShown(page, control.target, depthBefore);
     // drawer entries too: the drawer closes, and the page opens over the one it was chosen on
     stack = [...stack, control.target];
     await expect(page, `${control.describe} opens ${control.target}`).toHaveURL(new RegExp(`#${escapeRegExp(control.target)}$`));

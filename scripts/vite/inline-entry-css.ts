@@ -3,8 +3,9 @@ import type { Plugin } from 'vite';
 const stylesheetTag = /<link rel="stylesheet" crossorigin href="\.\/([^"]+\.css)">/g;
 
 /**
- * The app's only stylesheet is its font faces, about a kilobyte: written into the page rather than linked, it
- * no longer holds back the first paint by a round trip. Its font addresses are made relative to the page.
+ * The app's only stylesheet is its font faces and the shell's few rules, a few kilobytes: written into the page
+ * rather than linked, it no longer holds back the first paint by a round trip. Its font addresses are made relative
+ * to the page.
  */
 export function inlineEntryCss(): Plugin {
   return {

@@ -1,4 +1,6 @@
+import { argb } from '@/config/color';
 import type { ThemeConfig } from '@/config/records';
+import { cssTextStyle } from '@/config/theme';
 import { cssDeclarations } from '@/app/first-screen';
 
 /**
@@ -6,7 +8,7 @@ import { cssDeclarations } from '@/app/first-screen';
  * from the app theme at build time and written into the page, so no code has to inject them at start-up.
  */
 export function pageBaselineCss(theme: ThemeConfig): string {
-  const { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing } = theme.typography.body1;
+  const { fontFamily, fontSize, fontWeight } = cssTextStyle(theme.textTheme.body1);
   const html = cssDeclarations({
     WebkitFontSmoothing: 'antialiased',
     MozOsxFontSmoothing: 'grayscale',
@@ -15,13 +17,13 @@ export function pageBaselineCss(theme: ThemeConfig): string {
   });
   const body = cssDeclarations({
     margin: '0',
-    color: theme.palette.text.primary,
-    backgroundColor: theme.palette.background.default,
+    color: argb(theme.scheme.onSurface),
+    backgroundColor: argb(theme.scheme.background),
     fontFamily,
     fontSize,
     fontWeight,
-    lineHeight,
-    letterSpacing,
+    lineHeight: 1.25,
+    letterSpacing: 'normal',
   });
   return `html{${html}}*,*::before,*::after{box-sizing:inherit}strong,b{font-weight:bolder}body{${body}}`;
 }

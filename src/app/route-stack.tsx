@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import type { AppConfig, PageEntry } from '@/config/records';
 import { RouteContext, useNavigator } from '@/platform/navigator/navigator-context';
@@ -34,13 +33,9 @@ export function RouteStack({ config }: { config: AppConfig }) {
         const isTop = i === entries.length - 1;
         return (
           <RouteContext.Provider key={entry.key} value={{ entry, hasRouteBelow: i > 0, isTop }}>
-            <Box
-              sx={{ position: 'fixed', inset: 0, visibility: isTop ? 'visible' : 'hidden' }}
-              aria-hidden={!isTop}
-              inert={!isTop}
-            >
+            <div style={{ position: 'fixed', inset: 0, visibility: isTop ? 'visible' : 'hidden' }} aria-hidden={!isTop} inert={!isTop}>
               {pageView(config, entry.name, table.get(entry.name), navigator, i > 0)}
-            </Box>
+            </div>
           </RouteContext.Provider>
         );
       })}

@@ -22,13 +22,14 @@ export function variantPaths(path: string, kind: PictureKind): string[] {
 }
 
 /**
- * A page picture as a CSS background: the WebP variant where the browser can choose by type, else the picture
- * itself. A background has one variant, at its full size, so the first screen's picture and the page's are one file.
+ * A page picture as a CSS background image: its WebP variant where the browser can choose by type (`supports` tells,
+ * by the value), else the picture itself. A background has one variant, at its full size, so the first screen's
+ * picture and the page's are one file.
  */
-export function cssBackground(path: string): Readonly<Record<string, unknown>> {
+export function cssBackgroundImage(path: string, supports: (value: string) => boolean): string {
   const plain = `url("${path}")`;
   const [webp] = variantPaths(path, 'background');
-  if (!webp) return { backgroundImage: plain };
+  if (!webp) return plain;
   const best = `image-set(url("${webp}") type("image/webp"), ${plain} type("image/jpeg"))`;
-  return { backgroundImage: plain, [`@supports (background-image: ${best})`]: { backgroundImage: best } };
+  return supports(best) ? best : plain;
 }

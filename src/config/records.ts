@@ -1,7 +1,21 @@
-import type { Theme } from '@mui/material/styles';
+import type { ColorScheme } from '@/config/color-scheme';
+import type { CardStyle, DerivedColors, IconThemeStyle, TextTheme, ToolbarStyle } from '@/config/theme';
 
-/** A complete theme of the UI toolkit, built once from the configuration's colour scheme. */
-export type ThemeConfig = Theme;
+/**
+ * A complete theme, built once from the configuration's colour scheme: plain data, so the first screen draws from
+ * it without the UI toolkit; the toolkit's own theme is made from it where toolkit components are drawn.
+ */
+export interface ThemeConfig {
+  readonly scheme: ColorScheme;
+  readonly derived: DerivedColors;
+  readonly textTheme: TextTheme;
+  readonly primaryTextTheme: TextTheme;
+  readonly accentTextTheme: TextTheme;
+  readonly iconStyle: IconThemeStyle;
+  readonly primaryIconStyle: IconThemeStyle;
+  readonly cardStyle: CardStyle;
+  readonly toolbarStyle?: ToolbarStyle;
+}
 
 /** A glyph in one of the icon fonts, identified by family and code point. */
 export interface IconSpec {

@@ -1,4 +1,3 @@
-import { createTheme, type ThemeOptions, type TypographyVariantsOptions } from '@mui/material/styles';
 import { argb, withOpacity } from '@/config/color';
 import type { ColorScheme } from '@/config/color-scheme';
 import type { FontWeight, TextStyleSpec, ThemeConfig } from '@/config/records';
@@ -46,31 +45,6 @@ export type TextStyleName =
 
 export type TextTheme = Readonly<Record<TextStyleName, Required<Pick<TextStyleSpec, 'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle' | 'color'>>>>;
 
-declare module '@mui/material/styles' {
-  interface Theme {
-    scheme: ColorScheme;
-    derived: DerivedColors;
-    textTheme: TextTheme;
-    primaryTextTheme: TextTheme;
-    accentTextTheme: TextTheme;
-    iconStyle: IconThemeStyle;
-    primaryIconStyle: IconThemeStyle;
-    cardStyle: CardStyle;
-    toolbarStyle?: ToolbarStyle;
-  }
-  interface ThemeOptions {
-    scheme?: ColorScheme;
-    derived?: DerivedColors;
-    textTheme?: TextTheme;
-    primaryTextTheme?: TextTheme;
-    accentTextTheme?: TextTheme;
-    iconStyle?: IconThemeStyle;
-    primaryIconStyle?: IconThemeStyle;
-    cardStyle?: CardStyle;
-    toolbarStyle?: ToolbarStyle;
-  }
-}
-
 const baseSizes: Readonly<Record<TextStyleName, number>> = {
   h1: 96, h2: 60, h3: 48, h4: 34, h5: 24, h6: 20,
   subtitle1: 16, subtitle2: 14, body1: 16, body2: 14, caption: 12, button: 14, overline: 10,
@@ -115,30 +89,6 @@ export function cssTextStyle(style: TextStyleSpec): Record<string, string | numb
   return css;
 }
 
-function typographyFrom(textTheme: TextTheme): TypographyVariantsOptions {
-  const variants = Object.fromEntries(
-    styleNames.map((name) => [name, { ...cssTextStyle(textTheme[name]), letterSpacing: 'normal', lineHeight: 1.25 }]),
-  );
-  return {
-    fontFamily: fontStacks.Roboto,
-    ...variants,
-    button: { ...variants.button, textTransform: 'none' },
-    overline: { ...variants.overline, textTransform: 'none', lineHeight: 1.6 },
-  };
-}
-
-/**
- * The toolkit's surfaces in the derived colours: dialogs on the dialog background, drawers on the canvas, every
- * other paper (menus, popovers) on the card colour, and none with the dark scheme's elevation overlay.
- */
-function surfaceColors(derived: DerivedColors): ThemeOptions['components'] {
-  return {
-    MuiPaper: { styleOverrides: { root: { backgroundColor: argb(derived.card), backgroundImage: 'none' } } },
-    MuiDialog: { styleOverrides: { paper: { backgroundColor: argb(derived.dialogBackground) } } },
-    MuiDrawer: { styleOverrides: { paper: { backgroundColor: argb(derived.canvas) } } },
-  };
-}
-
 /** The toolkit's standard derivation of a theme's colours from a colour scheme. */
 function derivedColors(s: ColorScheme): DerivedColors {
   const dark = s.brightness === 'dark';
@@ -166,7 +116,7 @@ export interface ThemeLook {
 
 /**
  * A complete theme from a colour scheme: the derived colours, the three recoloured text themes, the two icon
- * styles, the toolkit's palette, typography and surface colours, and the look's card and toolbar styles.
+ * styles, and the look's card and toolbar styles.
  */
 export function themeFromScheme(s: ColorScheme, look: ThemeLook): ThemeConfig {
   const dark = s.brightness === 'dark';
@@ -174,18 +124,7 @@ export function themeFromScheme(s: ColorScheme, look: ThemeLook): ThemeConfig {
   const textTheme = recolor(baseTextTheme(), s.onBackground);
   const icon: IconThemeStyle = { color: s.onBackground, opacity: 1, size: 20 };
   const derived = derivedColors(s);
-  return createTheme({
-    palette: {
-      mode: s.brightness,
-      primary: { main: argb(s.primary), contrastText: argb(s.onPrimary) },
-      secondary: { main: argb(s.secondary), dark: argb(s.secondaryVariant), contrastText: argb(s.onSecondary) },
-      error: { main: argb(s.error), contrastText: argb(s.onError) },
-      background: { default: argb(s.background), paper: argb(derived.card) },
-      text: { primary: argb(s.onSurface), secondary: argb(withOpacity(s.onSurface, 0.7)) },
-      divider: argb(derived.divider),
-    },
-    typography: typographyFrom(textTheme),
-    components: surfaceColors(derived),
+  return {
     scheme: s,
     derived,
     textTheme,
@@ -195,7 +134,7 @@ export function themeFromScheme(s: ColorScheme, look: ThemeLook): ThemeConfig {
     primaryIconStyle: { ...icon, color: onPrimarySurface },
     cardStyle: look.cardStyle,
     ...(look.toolbarStyle ? { toolbarStyle: look.toolbarStyle } : {}),
-  });
+  };
 }
 
 /** An app's four themes: the app theme and the dashboard's, the sound page's and the custom page's. */

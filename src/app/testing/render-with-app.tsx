@@ -12,6 +12,7 @@ import { createAppServices, type AppComposition } from '@/app/app-services';
 import type { PlatformServices } from '@/app/platform-services';
 import { RootView } from '@/app/root-view';
 import { fakePlatform, strictFake } from '@/app/testing/fake-platform';
+import { ToolkitTheme } from '@/shell/toolkit/toolkit-theme-provider';
 
 export interface AppTestOptions {
   /** the shipped configuration unless given */
@@ -48,11 +49,18 @@ function compose(options: AppTestOptions) {
   return { config, navigator, app, services: withAnswers(app.services, options.services) };
 }
 
-/** Renders a view as the app would, with the composition's services over a fake platform. */
+/**
+ * Renders a view as the app would, with the composition's services over a fake platform; a toolkit view finds the
+ * toolkit's theme above it, as it does inside its frame or its lazy loader.
+ */
 export function renderWithApp(ui: ReactNode, options: AppTestOptions = {}) {
   const { config, navigator, app, services } = compose(options);
   const route = { entry: navigator.top, hasRouteBelow: navigator.canPop(), isTop: true };
-  let view = <RouteContext.Provider value={route}>{ui}</RouteContext.Provider>;
+  let view = (
+    <RouteContext.Provider value={route}>
+      <ToolkitTheme>{ui}</ToolkitTheme>
+    </RouteContext.Provider>
+  );
   if (options.player) {
     view = (
       <PlayerServicesContext.Provider value={strictFake<PlayerServices>(options.player, 'player services')}>

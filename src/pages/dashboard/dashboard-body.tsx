@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { resolveTiles } from '@/config/page-lookup';
 import { useHolderState } from '@/platform/state/use-state-holder';
 import { useAppConfig } from '@/shell/app-context';
@@ -27,7 +26,7 @@ export function DashboardBody({ page, searchBar, search, drawerAttached, openDra
   const [gridOffset, setGridOffset] = useHeaderOffset(reach, readOffset(offsetKey));
   const [resultsOffset, setResultsOffset] = useHeaderOffset(reach);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <DashboardHeader
         page={page}
         expandedHeight={expandedHeight}
@@ -50,6 +49,6 @@ export function DashboardBody({ page, searchBar, search, drawerAttached, openDra
           </ScrollOffsetWatch>
         )}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback, useState, type ReactNode, type UIEvent } from 'react';
 import { keepOffset, readOffset } from '@/pages/dashboard/scroll-offsets';
 
@@ -33,15 +32,13 @@ export function GridScroller({ storageKey, topInset, onOffset, children }: GridS
     onOffset(offset);
   };
   return (
-    <Box
+    <div
       ref={attach}
       data-scroll-key={storageKey}
       onScroll={onScroll}
-      // the inset animates with the header: inline, so no stylesheet rule per frame
-      style={{ paddingTop: `calc(${topInset}px + env(safe-area-inset-top))` }}
-      sx={{ position: 'absolute', inset: 0, ...iosScrolling }}
+      style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', ...iosScrolling, paddingTop: `calc(${topInset}px + env(safe-area-inset-top))` }}
     >
       {children(scroller)}
-    </Box>
+    </div>
   );
 }

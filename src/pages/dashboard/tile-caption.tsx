@@ -1,33 +1,29 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { argb } from '@/config/color';
 import type { DashboardTile, TextStyleSpec } from '@/config/records';
 import { cssTextStyle, recolor } from '@/config/theme';
+import { useAppTheme } from '@/shell/app-theme-provider';
 
 export const captionMinHeight = 67;
 
 function Line({ text, style }: { text: string; style: TextStyleSpec }) {
   return (
-    <Box component="span" sx={{ display: 'block', lineHeight: 1.25, ...cssTextStyle(style) }}>
-      {text}
-    </Box>
+    <span style={{ display: 'block', lineHeight: 1.25, ...cssTextStyle(style) }}>{text}</span>
   );
 }
 
 /** The panel along the card's bottom edge: title, then subtitle, in the tile's styles or the theme's on-surface ones. */
 export function TileCaption({ tile }: { tile: DashboardTile }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const fallback = recolor(theme.textTheme, theme.scheme.onSurface);
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'absolute',
         left: 0,
         right: 0,
         bottom: 0,
         minHeight: captionMinHeight,
-        px: 2,
-        py: 1,
+        padding: '8px 16px',
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -40,6 +36,6 @@ export function TileCaption({ tile }: { tile: DashboardTile }) {
       {/* keeps the two lines two words apart in the text a voice user reads off the card */}
       {tile.subtitle !== '' && ' '}
       {tile.subtitle !== '' && <Line text={tile.subtitle} style={tile.subtitleStyle ?? fallback.subtitle2} />}
-    </Box>
+    </div>
   );
 }

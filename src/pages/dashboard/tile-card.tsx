@@ -1,36 +1,13 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Paper from '@mui/material/Paper';
-import { styled } from '@mui/material/styles';
 import { argb } from '@/config/color';
 import { webpSrcset } from '@/config/picture-variants';
 import type { DashboardTile } from '@/config/records';
 import { TileCaption } from '@/pages/dashboard/tile-caption';
 import { useTileTap } from '@/pages/dashboard/use-tile-tap';
+import { elevationShadow } from '@/shell/surface/elevation-shadow';
+import '@/pages/dashboard/tile-card.css';
 
 // The picture's attribute size only tells the browser its proportions before it loads; CSS sizes it to the card.
 const nominalCell = 480;
-
-/** The card's whole face as one button, with the hover and keyboard-focus tint of a card action area. */
-const TileButton = styled(ButtonBase)(({ theme }) => ({
-  position: 'absolute',
-  inset: 0,
-  display: 'block',
-  textAlign: 'inherit',
-  borderRadius: 'inherit',
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    borderRadius: 'inherit',
-    pointerEvents: 'none',
-    backgroundColor: 'currentcolor',
-    opacity: 0,
-    transition: theme.transitions.create('opacity', { duration: theme.transitions.duration.short }),
-  },
-  '&:hover::after': { opacity: theme.palette.action.hoverOpacity, '@media (hover: none)': { opacity: 0 } },
-  '&.Mui-focusVisible::after': { opacity: theme.palette.action.focusOpacity },
-}));
 
 export interface PictureHints {
   readonly loading: 'eager' | 'lazy';
@@ -44,8 +21,7 @@ const tileSizes = '100vw';
 function TilePicture({ tile, picture }: { tile: DashboardTile; picture: PictureHints }) {
   const srcSet = webpSrcset(tile.backgroundImage, 'tile');
   const img = (
-    <Box
-      component="img"
+    <img
       src={tile.backgroundImage}
       alt=""
       width={tile.gridSpan[0] * nominalCell}
@@ -53,7 +29,7 @@ function TilePicture({ tile, picture }: { tile: DashboardTile; picture: PictureH
       decoding="async"
       loading={picture.loading}
       fetchPriority={picture.fetchPriority}
-      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' }}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' }}
     />
   );
   return srcSet ? (
@@ -70,16 +46,15 @@ export function tileLabel(tile: DashboardTile): string {
   return tile.subtitle === '' ? tile.title : `${tile.title}, ${tile.subtitle}`;
 }
 
-/** One tile: picture, caption and a ripple over the whole card, inside the tile's shape and margin. */
+/** One tile: picture, caption and a tint over the whole card when pressed, inside the tile's shape and margin. */
 export function TileCard({ tile, picture }: { tile: DashboardTile; picture: PictureHints }) {
   const onTap = useTileTap(tile);
   const [left, top, right, bottom] = tile.margin;
   const { cornerRadius, sideColor, sideWidth, sideStyle } = tile.shape;
   const radius = `${cornerRadius}px`;
   return (
-    <Paper
-      elevation={tile.elevation}
-      sx={{
+    <div
+      style={{
         position: 'absolute',
         left,
         top,
@@ -87,22 +62,22 @@ export function TileCard({ tile, picture }: { tile: DashboardTile; picture: Pict
         bottom,
         borderRadius: radius,
         overflow: 'hidden',
-        // keeps the ripple clipped to the rounded corners while it animates
+        // keeps the tint clipped to the rounded corners
         isolation: 'isolate',
         backgroundColor: argb(tile.cardColor),
-        backgroundImage: 'none',
+        boxShadow: elevationShadow(tile.elevation),
       }}
     >
-      <TileButton aria-label={tileLabel(tile)} onClick={onTap}>
+      <button type="button" className="tile-button" aria-label={tileLabel(tile)} onClick={onTap}>
         <TilePicture tile={tile} picture={picture} />
         <TileCaption tile={tile} />
-      </TileButton>
+      </button>
       {sideStyle === 'solid' && sideWidth > 0 && (
-        <Box
+        <div
           aria-hidden
-          sx={{ position: 'absolute', inset: 0, border: `${sideWidth}px solid ${argb(sideColor)}`, borderRadius: radius, pointerEvents: 'none' }}
+          style={{ position: 'absolute', inset: 0, border: `${sideWidth}px solid ${argb(sideColor)}`, borderRadius: radius, pointerEvents: 'none' }}
         />
       )}
-    </Paper>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo, useState } from 'react';
 import type { DashboardTile } from '@/config/records';
 import { TileCard } from '@/pages/dashboard/tile-card';
@@ -16,18 +15,14 @@ function TileSlot({ tile, columns, first, scrollRoot }: TileSlotProps) {
   const [ref, sighting] = useNearViewport(scrollRoot);
   const [spanColumns, spanRows] = tile.gridSpan;
   return (
-    <Box
-      ref={ref}
-      role="listitem"
-      sx={{ position: 'relative', gridColumn: `span ${Math.min(spanColumns, columns)}`, gridRow: `span ${spanRows}` }}
-    >
+    <div ref={ref} role="listitem" style={{ position: 'relative', gridColumn: `span ${Math.min(spanColumns, columns)}`, gridRow: `span ${spanRows}` }}>
       {sighting !== 'unseen' && (
         <TileCard
           tile={tile}
           picture={{ loading: sighting === 'visible' ? 'eager' : 'lazy', fetchPriority: first ? 'high' : 'auto' }}
         />
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -46,16 +41,16 @@ export const TileGrid = memo(function TileGrid({ tiles, columns, scrollRoot }: T
   const [captured] = useState(tiles);
   return (
     // The container makes the cell height (width ÷ columns) pure CSS, known at first layout.
-    <Box sx={{ containerType: 'inline-size' }}>
-      <Box
+    <div style={{ containerType: 'inline-size' }}>
+      <div
         role="list"
         aria-label="Tiles"
-        sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gridAutoRows: `calc(100cqw / ${columns})`, gap: 0 }}
+        style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gridAutoRows: `calc(100cqw / ${columns})`, gap: 0 }}
       >
         {captured.map((tile, i) => (
           <TileSlot key={tile.key ?? `tile-${i}`} tile={tile} columns={columns} first={i === 0} scrollRoot={scrollRoot} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

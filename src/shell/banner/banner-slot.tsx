@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { PageConfig } from '@/config/records';
 import { bannerSize, type BannerHandle, type BannerSpec } from '@/platform/ads/ads-client';
@@ -30,20 +29,19 @@ export function BannerSlot({ page }: { page: PageConfig }) {
   const [spec] = useState(() => (page.showBanner ? services.bannerFor(page) : undefined));
   if (!spec) return null;
   return (
-    <Box
-      component="aside"
+    <aside
       aria-label="Advertisement"
-      sx={{
+      style={{
         borderTop: '1px solid #000',
         display: 'flex',
         justifyContent: 'center',
         flexShrink: 0,
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
       }}
     >
       <BannerHost spec={spec} />
-    </Box>
+    </aside>
   );
 }

@@ -14,6 +14,7 @@ import type { DrawerPageItem, DrawerSeparator } from '@/config/records';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useAppConfig, useAppServices } from '@/shell/app-context';
 import { aboutRoute } from '@/shell/toolbar/about-action';
+import { Glyph } from '@/shell/icons/glyph';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
 import { PageIcon } from '@/shell/icons/page-icon';
 
@@ -58,7 +59,6 @@ export function NavigationDrawer({ open, onOpenChange }: NavigationDrawerProps) 
   const { drawer } = useAppConfig();
   const theme = useTheme();
   const navigator = useNavigator();
-  const AboutIcon = materialGlyphs.about;
   const onPrimary = argb(theme.scheme.onPrimary);
   return (
     <SwipeableDrawer
@@ -102,7 +102,7 @@ export function NavigationDrawer({ open, onOpenChange }: NavigationDrawerProps) 
         }}
       >
         <ListItemIcon sx={{ color: argb(theme.scheme.primaryVariant) }}>
-          <AboutIcon />
+          <Glyph d={materialGlyphs.about} />
         </ListItemIcon>
         <ListItemText primary="About" />
       </ListItemButton>

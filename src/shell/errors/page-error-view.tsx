@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { argb } from '@/config/color';
+import { cssTextStyle } from '@/config/theme';
+import { useOptionalAppTheme } from '@/shell/app-theme-provider';
+import '@/shell/errors/page-error-view.css';
 
 interface PageErrorViewProps {
   /** absent when there is nothing to go back to */
@@ -9,30 +10,20 @@ interface PageErrorViewProps {
 
 /** What a page that could not be drawn shows instead: a short message and a way back. */
 export function PageErrorView({ onBack }: PageErrorViewProps) {
+  // Above the providers (the root's own boundary) there is no theme: plain dark text on white then.
+  const theme = useOptionalAppTheme();
   return (
-    <Box
+    <div
       role="alert"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
+      className="page-error"
+      style={theme && { backgroundColor: argb(theme.scheme.background), color: argb(theme.scheme.onSurface) }}
     >
-      <Typography variant="subtitle1" component="p">
-        This page could not be shown
-      </Typography>
+      <p style={theme && cssTextStyle(theme.textTheme.subtitle1)}>This page could not be shown</p>
       {onBack && (
-        <Button variant="outlined" color="inherit" onClick={onBack}>
+        <button type="button" onClick={onBack}>
           Back
-        </Button>
+        </button>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,13 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { DashboardPage } from '@/config/records';
+import { useAppTheme } from '@/shell/app-theme-provider';
 import { SearchBar } from '@/shell/search/search-bar';
 import type { SearchBarState } from '@/shell/search/search-bar-state';
+import { elevationShadow } from '@/shell/surface/elevation-shadow';
 import { toolbarHeight, ToolbarRow } from '@/shell/toolbar/toolbar-row';
 import { toolbarLook } from '@/shell/toolbar/toolbar-look';
+
+/** Above the content, and above the drawer's edge-swipe strip, so a tap on the menu button reaches the button. */
+export const toolbarLayer = 1200;
 
 /** Opacity of the header's toolbar after the content scrolled by `offset` under a header of `expandedHeight`. */
 export function headerToolbarOpacity(expandedHeight: number, offset: number): number {
@@ -27,22 +29,26 @@ interface DashboardHeaderProps {
 /** The dashboard's collapsing header, laid over the top of the body; the body leaves `expandedHeight` free at its top. */
 export function DashboardHeader(props: DashboardHeaderProps) {
   const { page, expandedHeight, scrollOffset, searchBar, onQueryChanged, drawerAttached, openDrawer } = props;
-  const look = toolbarLook(useTheme());
+  const look = toolbarLook(useAppTheme());
   const shift = Math.min(Math.max(scrollOffset, 0), expandedHeight);
   return (
-    <AppBar
-      position="absolute"
-      elevation={scrollOffset > 0 ? look.elevation : 0}
-      // per-frame values go inline: in `sx` every distinct value would add a stylesheet rule for good
-      style={{ height: `calc(${expandedHeight}px + env(safe-area-inset-top))`, transform: `translateY(${-shift}px)` }}
-      sx={{
+    <header
+      style={{
+        position: 'absolute',
         top: 0,
-        backgroundColor: look.background,
-        backgroundImage: 'none',
-        color: look.iconColor,
+        left: 0,
+        right: 0,
+        zIndex: toolbarLayer,
+        display: 'flex',
+        flexDirection: 'column',
         justifyContent: 'flex-end',
-        // over the content, and over the drawer's edge-swipe strip so a tap on the menu button reaches the button
-        zIndex: 'drawer',
+        boxSizing: 'border-box',
+        height: `calc(${expandedHeight}px + env(safe-area-inset-top))`,
+        transform: `translateY(${-shift}px)`,
+        backgroundColor: look.background,
+        color: look.iconColor,
+        boxShadow: elevationShadow(scrollOffset > 0 ? look.elevation : 0),
+        transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1)',
       }}
     >
       <ToolbarRow
@@ -52,9 +58,9 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         openDrawer={openDrawer}
         opacity={headerToolbarOpacity(expandedHeight, scrollOffset)}
       />
-      <Box sx={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', height: toolbarHeight, overflow: 'hidden', pointerEvents: 'none' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', height: toolbarHeight, overflow: 'hidden', pointerEvents: 'none' }}>
         <SearchBar state={searchBar} height={toolbarHeight} onQueryChanged={onQueryChanged} />
-      </Box>
-    </AppBar>
+      </div>
+    </header>
   );
 }

@@ -1,15 +1,18 @@
-import Box from '@mui/material/Box';
-import { AppThemeProvider } from '@/shell/app-theme-provider';
-import { lazy, Suspense, type ReactNode } from 'react';
 import { argb } from '@/config/color';
-import { cssBackground } from '@/config/picture-variants';
+import { cssBackgroundImage } from '@/config/picture-variants';
 import type { PageConfig, ThemeConfig } from '@/config/records';
 import { useAppConfig } from '@/shell/app-context';
+import { AppThemeProvider } from '@/shell/app-theme-provider';
 import { BannerSlot } from '@/shell/banner/banner-slot';
 import { useRateCheckAfterFrame } from '@/shell/frame/use-rate-check';
+import { toolkitView } from '@/shell/toolkit/toolkit-view';
+import type { ReactNode } from 'react';
 
 // Only pages that ask for a drawer load its code.
-const NavigationDrawer = lazy(() => import('@/shell/drawer/navigation-drawer').then((m) => ({ default: m.NavigationDrawer })));
+const { View: NavigationDrawer } = toolkitView(() => import('@/shell/drawer/navigation-drawer').then((m) => m.NavigationDrawer));
+
+// Without CSS.supports (test DOMs) the plain picture is used.
+const backgroundSupport = (value: string) => globalThis.CSS?.supports?.('background-image', value) ?? false;
 
 export function useFrameTheme(page: PageConfig): ThemeConfig {
   const config = useAppConfig();
@@ -33,29 +36,25 @@ export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }
   useRateCheckAfterFrame();
   return (
     <AppThemeProvider theme={theme}>
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'absolute',
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
-          color: 'text.primary',
+          color: argb(theme.scheme.onSurface),
           backgroundColor: argb(theme.derived.scaffoldBackground),
-          ...(page.backgroundImage ? cssBackground(page.backgroundImage) : {}),
+          backgroundImage: page.backgroundImage ? cssBackgroundImage(page.backgroundImage, backgroundSupport) : undefined,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',
         }}
       >
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{children}</Box>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{children}</div>
         <BannerSlot page={page} />
-        {hasDrawer(page) && (
-          <Suspense fallback={null}>
-            <NavigationDrawer open={drawerOpen} onOpenChange={onDrawerOpenChange} />
-          </Suspense>
-        )}
-      </Box>
+        {hasDrawer(page) && <NavigationDrawer open={drawerOpen} onOpenChange={onDrawerOpenChange} />}
+      </div>
     </AppThemeProvider>
   );
 }

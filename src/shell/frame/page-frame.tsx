@@ -5,6 +5,7 @@ import { FrameSearchContext } from '@/shell/frame/frame-search-context';
 import { useFrameState } from '@/shell/frame/use-frame-state';
 import { SearchCrossFade } from '@/shell/search/search-cross-fade';
 import { SearchResults } from '@/shell/search/search-results';
+import { ToolkitTheme } from '@/shell/toolkit/toolkit-theme-provider';
 import { CommonToolbar } from '@/shell/toolbar/common-toolbar';
 
 interface PageFrameProps {
@@ -18,6 +19,8 @@ export function PageFrame({ page, children }: PageFrameProps) {
   return (
     <FrameSearchContext.Provider value={searchBar}>
     <FrameScaffold page={page} drawerOpen={drawerOpen} onDrawerOpenChange={setDrawerOpen}>
+      {/* Pages in this frame are drawn with the toolkit, in the page's theme; their code loads when they open. */}
+      <ToolkitTheme>
       <CommonToolbar
         page={page}
         searchBar={searchBar}
@@ -26,6 +29,7 @@ export function PageFrame({ page, children }: PageFrameProps) {
         openDrawer={openDrawer}
       />
       <SearchCrossFade search={search} content={children} results={(pages) => <SearchResults pages={pages} variant="common" />} />
+      </ToolkitTheme>
     </FrameScaffold>
     </FrameSearchContext.Provider>
   );

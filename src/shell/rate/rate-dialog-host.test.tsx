@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appTheme } from '@apps/tinkora/themes';
 import { NavigatorContext } from '@/platform/navigator/navigator-context';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import type { RateAnswer, RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { useRateDialogPresenter } from '@/shell/rate/rate-dialog-context';
+import { AppThemeProvider } from '@/shell/app-theme-provider';
 import { RateDialogHost } from '@/shell/rate/rate-dialog-host';
 
 // The dialog's code loads on demand, which takes longer than the default second on a busy machine.
@@ -21,13 +21,13 @@ function renderHost(navigator = new StackNavigator('/home')): RateDialogPresente
     return null;
   }
   render(
-    <ThemeProvider theme={appTheme()}>
+    <AppThemeProvider theme={appTheme()}>
       <NavigatorContext.Provider value={navigator}>
         <RateDialogHost>
           <Page />
         </RateDialogHost>
       </NavigatorContext.Provider>
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
   const presenter = found[0];
   if (!presenter) throw new Error('the page was not rendered');

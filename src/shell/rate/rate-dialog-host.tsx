@@ -1,9 +1,10 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { RateAnswer, RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { RateDialogContext } from '@/shell/rate/rate-dialog-context';
+import { toolkitView } from '@/shell/toolkit/toolkit-view';
 
-const RateDialog = lazy(() => import('@/shell/rate/rate-dialog').then((m) => ({ default: m.RateDialog })));
+const { View: RateDialog } = toolkitView(() => import('@/shell/rate/rate-dialog').then((m) => m.RateDialog));
 
 /** Draws the rate dialog for the whole app; placed once near the root, around the pages. */
 export function RateDialogHost({ children }: { children: ReactNode }) {
@@ -54,11 +55,7 @@ export function RateDialogHost({ children }: { children: ReactNode }) {
     <RateDialogContext.Provider value={presenter}>
       {children}
       {/* The dialog's code loads the first time it is due, not with the first screen. */}
-      {(open || shown) && (
-        <Suspense fallback={null}>
-          <RateDialog open={open} message={message} onAnswer={answer} />
-        </Suspense>
-      )}
+      {(open || shown) && <RateDialog open={open} message={message} onAnswer={answer} />}
     </RateDialogContext.Provider>
   );
 }

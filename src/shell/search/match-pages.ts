@@ -17,21 +17,37 @@ const matcherOptions: IFuseOptions<string> = {
   includeScore: true,
 };
 
-/** Pages whose keywords resemble the query, best match first; pages with identical keyword lists come together, in configuration order. */
-export function matchPages(config: AppConfig, query: string): PageConfig[] {
-  if (query === '') return [];
+interface KeywordIndex {
+  readonly groups: ReadonlyMap<string, readonly PageConfig[]>;
+  readonly fuse: Fuse<string> | undefined;
+}
+
+// A search runs on every keystroke over the same pages: their grouping and the matcher's index are made once.
+const indexes = new WeakMap<AppConfig['pages'], KeywordIndex>();
+
+function keywordIndex(pages: AppConfig['pages']): KeywordIndex {
+  let index = indexes.get(pages);
+  if (index) return index;
   const groups = new Map<string, PageConfig[]>();
-  for (const { page } of config.pages) {
+  for (const { page } of pages) {
     if (page.keywords.length === 0) continue;
     const key = page.keywords.join(' ');
     const group = groups.get(key);
     if (group) group.push(page);
     else groups.set(key, [page]);
   }
-  if (groups.size === 0) return [];
-  const keys = [...groups.keys()];
+  index = { groups, fuse: groups.size === 0 ? undefined : new Fuse([...groups.keys()], matcherOptions) };
+  indexes.set(pages, index);
+  return index;
+}
+
+/** Pages whose keywords resemble the query, best match first; pages with identical keyword lists come together, in configuration order. */
+export function matchPages(config: AppConfig, query: string): PageConfig[] {
+  if (query === '') return [];
+  const { groups, fuse } = keywordIndex(config.pages);
+  if (!fuse) return [];
   const found = new Set<PageConfig>();
-  for (const { item } of new Fuse(keys, matcherOptions).search(query)) {
+  for (const { item } of fuse.search(query)) {
     for (const page of groups.get(item) ?? []) found.add(page);
   }
   return [...found];

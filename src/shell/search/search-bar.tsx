@@ -1,28 +1,25 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { argb } from '@/config/color';
 import { useHolderState } from '@/platform/state/use-state-holder';
+import { useAppTheme } from '@/shell/app-theme-provider';
 import type { SearchBarState } from '@/shell/search/search-bar-state';
-import { lazy, Suspense, useState } from 'react';
+import { toolkitView } from '@/shell/toolkit/toolkit-view';
+import { useState } from 'react';
 
-type Field = (typeof import('@/shell/search/search-field'))['SearchField'];
-
-// The field (and the toolkit's text input) is not part of the first screen's code.
-let loadedField: Field | undefined;
-
-/** Loads the field's code; whatever opens a search calls it first, so the field is there to take the focus. */
-export function loadSearchField(): Promise<Field> {
-  return import('@/shell/search/search-field').then((m) => (loadedField = m.SearchField));
+interface FieldProps {
+  readonly state: SearchBarState;
+  readonly onQueryChanged: (text: string) => void;
 }
 
-const LazySearchField = lazy(() => loadSearchField().then((field) => ({ default: field })));
+// The field (and the toolkit's text input) is not part of the first screen's code.
+const field = toolkitView<FieldProps>(() => import('@/shell/search/search-field').then((m) => m.SearchField));
+
+/** Loads the field's code; whatever opens a search calls it first, so the field is there to take the focus. */
+export const loadSearchField = field.load;
 
 const slide = '400ms cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 
-interface SearchBarProps {
-  readonly state: SearchBarState;
+interface SearchBarProps extends FieldProps {
   readonly height: number;
-  readonly onQueryChanged: (text: string) => void;
 }
 
 /**
@@ -30,18 +27,18 @@ interface SearchBarProps {
  * right edge; its content keeps the full width and is clipped, so it is uncovered from its left edge.
  */
 export function SearchBar({ state, height, onQueryChanged }: SearchBarProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const open = useHolderState(state).kind !== 'SearchClosed';
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   return (
-    // A full-width box the content is sized by (cqw) at any strip width. It must never take the toolbar's
-    // taps, whatever its container says about its children, hence the inline style.
-    <Box style={{ pointerEvents: 'none' }} sx={{ position: 'absolute', top: 0, left: 0, right: 0, height, containerType: 'inline-size' }}>
-      <Box
+    // A full-width box the content is sized by (cqw) at any strip width. It must never take the toolbar's taps,
+    // whatever its container says about its children.
+    <div style={{ pointerEvents: 'none', position: 'absolute', top: 0, left: 0, right: 0, height, containerType: 'inline-size' }}>
+      <div
         inert={!open}
         aria-hidden={open ? undefined : true}
-        sx={{
+        style={{
           position: 'absolute',
           top: 0,
           right: 0,
@@ -59,20 +56,8 @@ export function SearchBar({ state, height, onQueryChanged }: SearchBarProps) {
           transition: `width ${slide}, visibility 0s linear ${open ? '0s' : '400ms'}`,
         }}
       >
-        <Box sx={{ width: '100cqw', height: '100%' }}>
-          {opened && <OpenedField state={state} onQueryChanged={onQueryChanged} />}
-        </Box>
-      </Box>
-    </Box>
-  );
-}
-
-function OpenedField({ state, onQueryChanged }: Omit<SearchBarProps, 'height'>) {
-  const SearchField = loadedField;
-  if (SearchField) return <SearchField state={state} onQueryChanged={onQueryChanged} />;
-  return (
-    <Suspense fallback={null}>
-      <LazySearchField state={state} onQueryChanged={onQueryChanged} />
-    </Suspense>
+        <div style={{ width: '100cqw', height: '100%' }}>{opened && <field.View state={state} onQueryChanged={onQueryChanged} />}</div>
+      </div>
+    </div>
   );
 }

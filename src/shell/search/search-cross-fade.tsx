@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { PageConfig } from '@/config/records';
 import { useHolderState } from '@/platform/state/use-state-holder';
@@ -14,10 +13,10 @@ interface SearchCrossFadeProps {
 
 function Layer({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   return (
-    <Box
+    <div
       inert={!shown}
       aria-hidden={shown ? undefined : true}
-      sx={{
+      style={{
         gridArea: '1 / 1',
         position: 'relative',
         minHeight: 0,
@@ -27,7 +26,7 @@ function Layer({ shown, children }: { readonly shown: boolean; readonly children
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -46,8 +45,8 @@ export function SearchCrossFade({ search, content, results }: SearchCrossFadePro
   const pages = searching ? state.pages : fading;
 
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         flex: '1 1 0',
         minHeight: 0,
         height: '100%',
@@ -58,6 +57,6 @@ export function SearchCrossFade({ search, content, results }: SearchCrossFadePro
     >
       <Layer shown={!searching}>{content}</Layer>
       <Layer shown={searching}>{pages && results(pages)}</Layer>
-    </Box>
+    </div>
   );
 }

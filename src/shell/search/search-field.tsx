@@ -6,6 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { distinctUntilChanged, filter, map, skip } from 'rxjs';
 import { argb, withOpacity } from '@/config/color';
 import { useSubscription } from '@/platform/state/use-subscription';
+import { Glyph } from '@/shell/icons/glyph';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
 import type { SearchBarState } from '@/shell/search/search-bar-state';
 
@@ -52,8 +53,6 @@ export function SearchField({ state, onQueryChanged }: SearchFieldProps) {
     void state.request('CloseSearch');
   };
 
-  const CloseGlyph = materialGlyphs.searchClose;
-  const SubmitGlyph = materialGlyphs.searchSubmit;
   return (
     <InputBase
       fullWidth
@@ -65,14 +64,14 @@ export function SearchField({ state, onQueryChanged }: SearchFieldProps) {
       startAdornment={
         <InputAdornment position="start">
           <IconButton aria-label="Close search" onClick={close}>
-            <CloseGlyph sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+            <Glyph d={materialGlyphs.searchClose} style={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
           </IconButton>
         </InputAdornment>
       }
       endAdornment={
         <InputAdornment position="end">
           <IconButton aria-label="Submit search" onClick={submit}>
-            <SubmitGlyph />
+            <Glyph d={materialGlyphs.searchSubmit} />
           </IconButton>
         </InputAdornment>
       }

@@ -1,6 +1,7 @@
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { aboutRoute, type AboutAction } from '@/config/records';
 import type { ActionView } from '@/shell/toolbar/action-views';
+import { Glyph } from '@/shell/icons/glyph';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
 import { LazyMenuEntryRow } from '@/shell/toolbar/lazy-menu-entry-row';
 import { ToolbarIconButton } from '@/shell/toolbar/toolbar-icon-button';
@@ -9,10 +10,9 @@ export { aboutRoute };
 
 function AboutButton() {
   const navigator = useNavigator();
-  const Icon = materialGlyphs.about;
   return (
     <ToolbarIconButton aria-label="About" onClick={() => navigator.push(aboutRoute)}>
-      <Icon sx={{ fontSize: 24 }} />
+      <Glyph d={materialGlyphs.about} size={24} />
     </ToolbarIconButton>
   );
 }

@@ -1,7 +1,7 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Menu from '@mui/icons-material/Menu';
 import type { PageConfig } from '@/config/records';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
+import { Glyph } from '@/shell/icons/glyph';
+import { materialGlyphs } from '@/shell/icons/material-glyph';
 import { ToolbarIconButton } from '@/shell/toolbar/toolbar-icon-button';
 
 interface LeadingControlProps {
@@ -18,14 +18,14 @@ export function LeadingControl({ page, drawerAttached, openDrawer }: LeadingCont
   if (drawerAttached) {
     return (
       <ToolbarIconButton aria-label="Open navigation menu" onClick={openDrawer}>
-        <Menu />
+        <Glyph d={materialGlyphs.menu} />
       </ToolbarIconButton>
     );
   }
   if (!route.hasRouteBelow) return null;
   return (
     <ToolbarIconButton aria-label="Back" onClick={() => void navigator.maybePop()}>
-      <ArrowBack />
+      <Glyph d={materialGlyphs.back} />
     </ToolbarIconButton>
   );
 }

@@ -1,5 +1,6 @@
 import type { SearchAction } from '@/config/records';
 import { useFrameSearchBar } from '@/shell/frame/frame-search-context';
+import { Glyph } from '@/shell/icons/glyph';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
 import { loadPageMatcher } from '@/shell/search/page-matcher';
 import { loadSearchField } from '@/shell/search/search-bar';
@@ -15,10 +16,9 @@ import { ToolbarIconButton } from '@/shell/toolbar/toolbar-icon-button';
 
 function SearchButton() {
   const searchBar = useFrameSearchBar();
-  const Icon = materialGlyphs.searchSubmit;
   return (
     <ToolbarIconButton aria-label="Search" onClick={() => openSearch(searchBar)}>
-      <Icon />
+      <Glyph d={materialGlyphs.searchSubmit} />
     </ToolbarIconButton>
   );
 }

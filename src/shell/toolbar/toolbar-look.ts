@@ -12,6 +12,7 @@ export function toolbarLook(theme: ThemeConfig) {
     elevation: isOpaque(color) ? 4 : 0,
     iconColor: style ? argb(style.iconColor) : argb(theme.primaryIconStyle.color),
     iconSize: style?.iconSize,
-    title: style ? cssTextStyle(style.titleStyle) : { ...cssTextStyle(theme.primaryTextTheme.h6), fontWeight: 500 },
+    /** over the body text style, as a toolkit text without a variant is */
+    title: { ...cssTextStyle(theme.textTheme.body1), ...(style ? cssTextStyle(style.titleStyle) : { ...cssTextStyle(theme.primaryTextTheme.h6), fontWeight: 500 }) },
   };
 }

@@ -1,10 +1,10 @@
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import type { PageConfig } from '@/config/records';
 import { pageActions } from '@/config/page-lookup';
 import { LeadingControl } from '@/shell/toolbar/leading-control';
 import { ToolbarActions } from '@/shell/toolbar/toolbar-actions';
 import type { toolbarLook } from '@/shell/toolbar/toolbar-look';
+import '@/shell/toolbar/toolbar-row.css';
 
 export const toolbarHeight = 56;
 
@@ -18,22 +18,14 @@ interface ToolbarRowProps {
 
 /** The 56-high row both frames' toolbars share: leading control, the page's title, its actions. */
 export function ToolbarRow({ page, look, drawerAttached, openDrawer, opacity }: ToolbarRowProps) {
+  const row = { height: toolbarHeight, opacity, '--toolbar-icon-size': look.iconSize === undefined ? undefined : `${look.iconSize}px` } as CSSProperties;
   return (
-    <Toolbar
-      disableGutters
-      // the dashboard fades it per scroll step: inline, so no stylesheet rule per value
-      style={{ opacity }}
-      sx={{
-        minHeight: `${toolbarHeight}px !important`,
-        px: 0.5,
-        '& > button .MuiSvgIcon-root': look.iconSize ? { fontSize: look.iconSize } : {},
-      }}
-    >
+    <div className="toolbar-row" style={row}>
       <LeadingControl page={page} drawerAttached={drawerAttached} openDrawer={openDrawer} />
-      <Typography component="h1" noWrap sx={{ ...look.title, flex: 1, ml: 2 }}>
+      <h1 className="toolbar-title" style={look.title}>
         {page.title}
-      </Typography>
+      </h1>
       <ToolbarActions actions={pageActions(page)} />
-    </Toolbar>
+    </div>
   );
 }
