@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig, type UserConfig } from 'vite';
+import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
 import { nativeAppIdentity } from './scripts/vite/native-app-identity.ts';
 import { assetLookup, configCheck } from './scripts/vite/config-check.ts';
@@ -9,6 +9,7 @@ import { sourceAliases } from './scripts/lib/source-aliases.mjs';
 import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
+import { startChunk } from './scripts/vite/start-chunk.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 import { securityHeaders } from './src/app/security-headers.ts';
@@ -24,6 +25,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
   const { problems, page } = await loadBuildTimeValues(mode, selection, alias, assetLookup(selection.publicDir, selection));
   // A configuration with problems is not built: the build stops, listing them all.
   if (!page) return { plugins: [configCheck(problems, selection)], build: { outDir: selection.outDir } };
+  const start = startChunk();
   return {
   base: './',
   publicDir: selection.publicDir,
@@ -37,6 +39,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     nativeAppIdentity(page),
     startAfterFirstScreen(),
     inlineEntryCss(),
+    start.plugin,
     configAssets(selection),
     runtimeAssets(fileURLToPath(new URL('./public', import.meta.url))),
     {
@@ -78,7 +81,8 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       },
     }),
   ],
-  resolve: { alias },
+  // rxjs's ES2015 build: the default ES5 one carries class helpers the target needs no longer.
+  resolve: { alias, conditions: ['es2015', ...defaultClientConditions] },
   worker: { format: 'es' },
   build: {
     outDir: selection.outDir,
@@ -91,6 +95,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       // Emotion imports this CommonJS helper for a wrapper we never use; the package declares no side effects either
       // way, so without this rule it stays in the first screen's code.
       treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
+      output: { codeSplitting: { groups: [start.group] } },
     },
   },
   preview,

@@ -102,7 +102,7 @@ test('a tap on the first screen before the app has taken over is carried out onc
   // The app's code is held back, as on a slow network, while the page already shows its first-screen picture.
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });

@@ -26,7 +26,7 @@ const starter = `(() => {
 })();
 `;
 
-const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
+const moduleScriptTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;
 const preloadTag = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
 
 /**
@@ -44,11 +44,13 @@ export function startAfterFirstScreen(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const entry = entryTag.exec(html)?.[1];
+        // The bundler may put its runtime in a script of its own ahead of the entry: the entry is the last script.
+        const scripts = [...html.matchAll(moduleScriptTag)].map((m) => m[1]);
+        const entry = scripts.at(-1);
         if (!entry) return html;
-        const preloads = [...html.matchAll(preloadTag)].map((m) => m[1]);
+        const preloads = [...scripts.slice(0, -1), ...[...html.matchAll(preloadTag)].map((m) => m[1])];
         return html
-          .replace(entryTag, '')
+          .replace(moduleScriptTag, '')
           .replace(preloadTag, '')
           .replace('</body>', `  <script src="./start.js" data-entry="${entry}" data-preload="${preloads.join(' ')}" defer></script>\n  </body>`);
       },

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '@/config/records';
 import { findPage } from '@/config/page-lookup';
@@ -47,5 +47,6 @@ export function runRoot({ config, platform, app, crash }: RootInputs): void {
   if (!container) throw new Error('No #root element');
   const root = <RootView config={config} services={app.services} navigator={navigator} actionViews={actionViews} />;
   // Development builds check that every view survives React's remount of its effects, as the unit tests do.
-  createRoot(container, { onCaughtError: reportCaughtError(crash) }).render(import.meta.env.DEV ? <StrictMode>{root}</StrictMode> : root);
+  const reactRoot = createRoot(container, { onCaughtError: reportCaughtError(crash) });
+  startTransition(() => reactRoot.render(import.meta.env.DEV ? <StrictMode>{root}</StrictMode> : root));
 }

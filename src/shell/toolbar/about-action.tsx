@@ -12,7 +12,7 @@ function AboutButton() {
   const navigator = useNavigator();
   return (
     <ToolbarIconButton aria-label="About" onClick={() => navigator.push(aboutRoute)}>
-      <Glyph d={materialGlyphs.about} size={24} />
+      <Glyph d={materialGlyphs.about} />
     </ToolbarIconButton>
   );
 }
