@@ -33,6 +33,8 @@ const rowsShown = `document.querySelector('[aria-label="Tracks"] [role="button"]
 // the panel has grown to its full height (its clip is set per animation frame)
 const listFullyOpen = `(() => { const list = document.querySelector('[aria-label="Tracks"]'); return list !== null && /^inset\\((\\s*0(\\.0+)?(%|px)?)+\\)$/.test(list.parentElement.style.clipPath); })()`;
 const soundPageGone = `document.querySelector('[aria-label="Track list"]') === null`;
+// An interstitial the spacing allows again on a later visit comes before the page: that visit is not timed.
+const adShown = `document.querySelector('[role="dialog"][aria-label="Test interstitial ad"]') !== null`;
 
 async function timedClick(page, locator, shown) {
   const timing = page.evaluate((source) => window.untilShown(source), shown);
@@ -42,8 +44,8 @@ async function timedClick(page, locator, shown) {
 
 /**
  * Opens the sound page `visits` times from the dashboard (the first visit, with its interstitial and its code
- * download, is left out of the timings): the time to its first painted rows, the time to open the track list,
- * and the heap with the page open.
+ * download, is left out of the timings, as is any visit an interstitial comes before): the time to its first painted
+ * rows, the time to open the track list, and the heap with the page open.
  */
 export async function soundPageVisits(page, { url, tileName, visits }) {
   const cdp = await page.context().newCDPSession(page);
@@ -62,7 +64,11 @@ export async function soundPageVisits(page, { url, tileName, visits }) {
       if (await closeAd.isVisible()) await closeAd.click();
       await trackList.waitFor();
     } else {
-      open.push(await timedClick(page, tile, rowsShown));
+      const opening = await timedClick(page, tile, `${rowsShown} || ${adShown}`);
+      if (await closeAd.isVisible()) {
+        await closeAd.click();
+        await trackList.waitFor();
+      } else open.push(opening);
     }
     await page.waitForTimeout(300);
     const opening = await timedClick(page, trackList, listFullyOpen);
