@@ -9,7 +9,7 @@ import { tileBase } from '@apps/tinkora/tile-base';
 const appId = 'com.lumora.tinkora';
 
 function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value) && !('palette' in value)) {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
     Object.freeze(value);
     for (const child of Object.values(value)) deepFreeze(child);
   }
