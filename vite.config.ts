@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
+import { firstScreenFonts } from './scripts/vite/first-screen-fonts.ts';
 import { nativeAppIdentity } from './scripts/vite/native-app-identity.ts';
 import { assetLookup, configCheck } from './scripts/vite/config-check.ts';
 import { configAssets, loadBuildTimeValues, runtimeAssets, selectedConfig } from './scripts/vite/selected-config.ts';
@@ -36,6 +37,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     themeWithoutCssVariables(),
     selectedConfig(selection),
     firstScreen(page),
+    firstScreenFonts(page.firstScreenFaces),
     nativeAppIdentity(page),
     startAfterFirstScreen(),
     inlineEntryCss(),

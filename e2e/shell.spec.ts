@@ -120,3 +120,35 @@ test('a tap on the first screen before the app has taken over is carried out onc
   await closeInterstitialIfShown(page, 100);
   await expect(soundPage).toBeVisible();
 });
+
+test("the first screen paints its texts in the few glyphs made for it; the full fonts come with the app and look the same", async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.woff2')) fonts.push(request.url().slice(request.url().lastIndexOf('/') + 1));
+  });
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./');
+  const caption = page.locator('#root > [aria-hidden="true"] span', { hasText: 'Listen Now' });
+  await expect(caption).toBeVisible();
+  // every face the screen's layout asked for, once they have all come
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => `${face.family} ${face.weight}`);
+  });
+  expect(faces).toEqual([expect.stringMatching(/^"?Lato first screen"? 400$/)]);
+  expect(fonts).toEqual([expect.stringMatching(/^lato-400-normal-first-screen-[\w-]+\.woff2$/)]);
+  const drawn = await caption.boundingBox();
+
+  release();
+  const live = page.getByRole('button', { name: /^Tinkora, Listen Now/ }).getByText('Listen Now');
+  await expect(live).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('25px Lato', 'Listen Now'))).toBe(true);
+  expect(fonts).toContainEqual(expect.stringMatching(/^lato-latin-400-normal-\w+\.woff2$/));
+  // the same glyphs in the same place
+  expect(await live.boundingBox()).toEqual(drawn);
+});

@@ -13,7 +13,20 @@ const starter = `(() => {
   const settled = (img) => img.decode().catch(() => undefined);
   // One frame after the pictures are in, so the picture of the first screen has been painted before the app replaces it.
   const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-  Promise.all(pictures.map(settled)).then(painted).then(() => {
+  // A frame begun is not yet a frame on the screen: where the browser reports when each picture was shown, the app
+  // waits for those reports too, for at most half a second (a picture out of view is never shown).
+  const shown = () => new Promise((done) => {
+    const waiting = new Set(pictures.filter((img) => img.naturalWidth > 0));
+    if (waiting.size === 0 || !(PerformanceObserver.supportedEntryTypes || []).includes('element')) return done();
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) waiting.delete(entry.element);
+      if (waiting.size === 0) finish();
+    });
+    const timer = setTimeout(() => finish(), 500);
+    const finish = () => { observer.disconnect(); clearTimeout(timer); done(); };
+    observer.observe({ type: 'element', buffered: true });
+  });
+  Promise.all(pictures.map(settled)).then(() => Promise.all([painted(), shown()])).then(() => {
     for (const href of modules) {
       const link = document.createElement('link');
       link.rel = 'modulepreload';

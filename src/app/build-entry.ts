@@ -2,18 +2,20 @@ import { appConfig } from 'virtual:selected-config';
 import { argb } from '@/config/color';
 import type { AppConfig } from '@/config/records';
 import { formatProblem, missingAssets, validateConfig } from '@/config/validate-config';
-import { firstScreenHtml } from '@/app/first-screen';
+import { firstScreen } from '@/app/first-screen';
 import { pageBaselineCss } from '@/app/page-baseline';
 import { runtimeVocabulary } from '@/app/runtime-vocabulary';
 import { networkTrackOrigins } from '@/config/track-origins';
 
 /** What the build writes into the page, the web manifest and the content security policy. */
 function pageValues(config: AppConfig) {
+  const screen = firstScreen(config);
   return {
     title: config.appName,
     appId: config.appId,
     webApp: config.webApp,
-    firstScreen: firstScreenHtml(config),
+    firstScreen: screen.html,
+    firstScreenFaces: screen.faces,
     baselineCss: pageBaselineCss(config.theme),
     // the browser's and the installed app's colours: the toolbar surface, and the background behind the pages
     themeColor: argb(config.theme.derived.primaryColor),

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '@/config/records';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
-import { firstScreenHtml } from '@/app/first-screen';
+import { firstScreen } from '@/app/first-screen';
+
+const firstScreenHtml = (config: AppConfig) => firstScreen(config).html;
 import { pageBaselineCss } from '@/app/page-baseline';
 
 const config = tinkoraConfig();
@@ -18,17 +20,39 @@ describe('first screen picture', () => {
     ]);
     expect(pictures.every((m) => m[0].includes('fetchpriority="high"'))).toBe(true);
     // each at about the size it is drawn, the JPEG as fallback: one WebP for the background, three for a tile
-    const sources = [...html.matchAll(/<picture><source type="image\/webp" srcset="([^"]+)" sizes="100vw"><img src="([^"]+)"/g)];
-    expect(sources.map((m) => [m[2], m[1]])).toEqual([
-      ['downloaded_assets/file_1621863924840.jpg', 'downloaded_assets/file_1621863924840-720w.webp 720w'],
+    // a tile is drawn as wide as the screen less its 5 px margins
+    const sources = [...html.matchAll(/<picture><source type="image\/webp" srcset="([^"]+)" sizes="([^"]+)"><img src="([^"]+)"/g)];
+    expect(sources.map((m) => [m[3], m[1], m[2]])).toEqual([
+      ['downloaded_assets/file_1621863924840.jpg', 'downloaded_assets/file_1621863924840-720w.webp 720w', '100vw'],
       [
         'downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1621863965149.jpg',
         ['480w', '720w', '960w'].map((w) => `downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1621863965149-${w}.webp ${w}`).join(', '),
+        'calc(100vw - 10px)',
       ],
-      ['downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg', expect.stringMatching(/-480w\.webp 480w, .*-960w\.webp 960w$/)],
+      [
+        'downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg',
+        expect.stringMatching(/-480w\.webp 480w, .*-960w\.webp 960w$/),
+        'calc(100vw - 10px)',
+      ],
     ]);
     expect(html).toContain('font-weight:400;');
     expect(html).toContain('aria-hidden="true"');
+  });
+
+  it("draws its texts in first-screen faces that hold just the characters drawn, a style's missing font taken from the body", () => {
+    const { html, faces } = firstScreen(config);
+    expect(faces).toEqual([
+      { family: 'Lato', faceFamily: 'Lato first screen', weight: 400, style: 'normal', characters: [...new Set('TinkoraListen NowRain SoundsFree in the google play store')].sort().join('') },
+    ]);
+    const texts = [...html.matchAll(/font-family:([^;"]+)[;"]/g)].map((m) => m[1]);
+    expect(new Set(texts)).toEqual(new Set(["'Helvetica Neue', Arial, sans-serif", "'Lato first screen', 'Helvetica Neue', Arial, sans-serif"]));
+
+    const dashboard = config.pages.find((e) => e.page.kind === 'dashboard');
+    const theme = dashboard?.page.theme;
+    if (!dashboard || !theme?.toolbarStyle) throw new Error("Tinkora's dashboard has a toolbar style");
+    const untyped = { ...theme, toolbarStyle: { ...theme.toolbarStyle, titleStyle: { fontSize: 20 } } };
+    const plain: AppConfig = { ...config, pages: config.pages.map((e) => (e === dashboard ? { ...e, page: { ...e.page, title: 'Qz', theme: untyped } } : e)) };
+    expect(firstScreen(plain).faces).toContainEqual(expect.objectContaining({ family: 'Roboto', weight: 300, style: 'normal', characters: 'Qz' }));
   });
 
   it('escapes configured texts and draws nothing when the first route is not a dashboard', () => {

@@ -1,8 +1,8 @@
 import { argb } from '@/config/color';
 import { findPage, resolveTiles } from '@/config/page-lookup';
-import { webpSrcset, type PictureKind } from '@/config/picture-variants';
-import type { AppConfig, DashboardTile, TextStyleSpec } from '@/config/records';
-import { cssTextStyle, recolor, toolbarColor } from '@/config/theme';
+import { tilePictureSizes, webpSrcset, type PictureKind } from '@/config/picture-variants';
+import type { AppConfig, DashboardTile, FontWeight, TextStyleSpec } from '@/config/records';
+import { cssTextStyle, firstScreenFamily, firstScreenStack, recolor, systemFontStack, toolbarColor, type FontFamilyName } from '@/config/theme';
 
 /** The background and the first two tiles are the largest paints; the rest of the screen comes with the app. */
 const firstTiles = 2;
@@ -25,18 +25,53 @@ export function cssDeclarations(style: Readonly<Record<string, string | number |
     .replace(/"/g, "'");
 }
 
-function line(text: string, style: TextStyleSpec): string {
-  return `<span style="${cssDeclarations({ display: 'block', lineHeight: '1.25', ...cssTextStyle(style) })}">${escape(text)}</span>`;
+/** A font face the first screen draws in, with every character it draws in it. */
+export interface FirstScreenFace {
+  readonly family: FontFamilyName;
+  /** the family name the first screen's face is declared by */
+  readonly faceFamily: string;
+  readonly weight: FontWeight;
+  readonly style: 'normal' | 'italic';
+  readonly characters: string;
 }
 
-/** An img of the picture, inside a picture element with its WebP variants when it has them; both span the screen. */
-function pictureHtml(path: string, kind: PictureKind, attributes: string): string {
+/** Collects the faces the first screen's texts are drawn in; a text's style falls back to the body's. */
+class FaceCollector {
+  private readonly faces = new Map<string, { face: Omit<FirstScreenFace, 'characters' | 'faceFamily'>; characters: Set<string> }>();
+
+  constructor(private readonly body: Required<Pick<TextStyleSpec, 'fontFamily' | 'fontWeight' | 'fontStyle'>>) {}
+
+  /** The CSS of the text's style, drawn in the first screen's face of its font. */
+  textCss(text: string, style: TextStyleSpec): Record<string, string | number> {
+    const face = { family: style.fontFamily ?? this.body.fontFamily, weight: style.fontWeight ?? this.body.fontWeight, style: style.fontStyle ?? this.body.fontStyle };
+    const key = `${face.family} ${face.weight} ${face.style}`;
+    const entry = this.faces.get(key) ?? { face, characters: new Set<string>() };
+    this.faces.set(key, entry);
+    for (const character of text) entry.characters.add(character);
+    return { ...cssTextStyle(style), fontFamily: firstScreenStack(face.family), fontWeight: face.weight, fontStyle: face.style };
+  }
+
+  collected(): FirstScreenFace[] {
+    return [...this.faces.values()].map(({ face, characters }) => ({
+      ...face,
+      faceFamily: firstScreenFamily(face.family),
+      characters: [...characters].sort().join(''),
+    }));
+  }
+}
+
+function line(text: string, style: TextStyleSpec, faces: FaceCollector): string {
+  return `<span style="${cssDeclarations({ display: 'block', lineHeight: '1.25', ...faces.textCss(text, style) })}">${escape(text)}</span>`;
+}
+
+/** An img of the picture, inside a picture element with its WebP variants, by the width it is drawn at, when it has them. */
+function pictureHtml(path: string, kind: PictureKind, sizes: string, attributes: string): string {
   const img = `<img src="${escape(path)}" ${attributes}>`;
   const srcset = webpSrcset(path, kind);
-  return srcset ? `<picture><source type="image/webp" srcset="${escape(srcset)}" sizes="100vw">${img}</picture>` : img;
+  return srcset ? `<picture><source type="image/webp" srcset="${escape(srcset)}" sizes="${sizes}">${img}</picture>` : img;
 }
 
-function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitle: TextStyleSpec }): string {
+function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitle: TextStyleSpec }, faces: FaceCollector): string {
   const [left, top, right, bottom] = tile.margin;
   const { cornerRadius, sideColor, sideWidth, sideStyle } = tile.shape;
   const card = cssDeclarations({ position: 'absolute', left, top, right, bottom, borderRadius: cornerRadius, overflow: 'hidden', backgroundColor: argb(tile.cardColor) });
@@ -51,8 +86,8 @@ function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitl
   return (
     `<div style="position:relative;height:${50 * tile.gridSpan[1]}cqw">` +
     `<div style="${card}">` +
-    pictureHtml(tile.backgroundImage, 'tile', `alt="" width="${960}" height="${480}" style="${picture}" fetchpriority="high"`) +
-    `<div style="${caption}">${line(tile.title, tile.titleStyle ?? fallback.title)}${tile.subtitle === '' ? '' : line(tile.subtitle, tile.subtitleStyle ?? fallback.subtitle)}</div>` +
+    pictureHtml(tile.backgroundImage, 'tile', tilePictureSizes(tile), `alt="" width="${960}" height="${480}" style="${picture}" fetchpriority="high" elementtiming="first-screen"`) +
+    `<div style="${caption}">${line(tile.title, tile.titleStyle ?? fallback.title, faces)}${tile.subtitle === '' ? '' : line(tile.subtitle, tile.subtitleStyle ?? fallback.subtitle, faces)}</div>` +
     border +
     `</div></div>`
   );
@@ -61,34 +96,37 @@ function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitl
 /**
  * A static picture of the first screen, drawn from the configuration at build time and put in the page, so the
  * dashboard's header and first tiles paint while the app's code is still loading; the app replaces it when it starts.
- * Only a dashboard as the first route has one.
+ * Only a dashboard as the first route has one. Its texts are drawn in first-screen faces, of which `faces` lists
+ * the characters.
  */
-export function firstScreenHtml(config: AppConfig): string {
+export function firstScreen(config: AppConfig): { html: string; faces: FirstScreenFace[] } {
   const page = findPage(config, config.initialRoute);
-  if (page?.kind !== 'dashboard') return '';
+  if (page?.kind !== 'dashboard') return { html: '', faces: [] };
   const theme = page.theme ?? config.theme;
+  const faces = new FaceCollector(config.theme.textTheme.body1);
   const onSurface = recolor(theme.textTheme, theme.scheme.onSurface);
   const fallback = { title: onSurface.h6, subtitle: onSurface.subtitle2 };
   const title = theme.toolbarStyle?.titleStyle ?? { ...onSurface.h6, fontWeight: 500 as const };
+  // The pictures' line boxes take the screen's font: a system one, so the body's web font is not fetched for them.
   const screen = cssDeclarations({
     position: 'fixed', inset: '0', overflow: 'hidden', containerType: 'inline-size',
-    backgroundColor: argb(theme.derived.scaffoldBackground),
+    backgroundColor: argb(theme.derived.scaffoldBackground), fontFamily: systemFontStack,
   });
   const header = cssDeclarations({
     height: `calc(${page.headerHeight}px + env(safe-area-inset-top))`, display: 'flex', alignItems: 'flex-end',
     backgroundColor: argb(toolbarColor(theme)),
   });
-  const heading = cssDeclarations({ height: 56, display: 'flex', alignItems: 'center', paddingLeft: 20, ...cssTextStyle(title) });
+  const heading = cssDeclarations({ height: 56, display: 'flex', alignItems: 'center', paddingLeft: 20, ...faces.textCss(page.title, title) });
   const tiles = resolveTiles(config, page).slice(0, firstTiles);
   // An image, not a CSS background, so it is fetched first and the app starts only once it has been painted.
   const background = page.backgroundImage
-    ? pictureHtml(page.backgroundImage, 'background', `alt="" fetchpriority="high" style="${cssDeclarations({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' })}"`)
+    ? pictureHtml(page.backgroundImage, 'background', '100vw', `alt="" fetchpriority="high" elementtiming="first-screen" style="${cssDeclarations({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' })}"`)
     : '';
-  return (
+  const html =
     `<div aria-hidden="true" style="${screen}">` +
     background +
     `<div style="${header};position:relative"><div style="${heading}">${escape(page.title)}</div></div>` +
-    tiles.map((tile) => tileHtml(tile, fallback)).join('') +
-    `</div>`
-  );
+    tiles.map((tile) => tileHtml(tile, fallback, faces)).join('') +
+    `</div>`;
+  return { html, faces: faces.collected() };
 }

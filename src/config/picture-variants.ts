@@ -1,3 +1,5 @@
+import type { DashboardTile } from '@/config/records';
+
 /**
  * The sized WebP variants the asset script writes beside every JPEG picture (`name-720w.webp` beside `name.jpg`),
  * so a picture is fetched at about the size the screen draws it, with the JPEG as the fallback.
@@ -14,6 +16,12 @@ const variant = (path: string, width: number) => path.replace(jpeg, `-${width}w.
 export function webpSrcset(path: string, kind: PictureKind): string | undefined {
   if (!jpeg.test(path)) return undefined;
   return pictureWidths[kind].map((width) => `${variant(path, width)} ${width}w`).join(', ');
+}
+
+/** The `sizes` of a tile's picture: a tile spans the grid, less its side margins. */
+export function tilePictureSizes(tile: DashboardTile): string {
+  const [left, , right] = tile.margin;
+  return left + right === 0 ? '100vw' : `calc(100vw - ${left + right}px)`;
 }
 
 /** Every variant file a picture has, for checks that they were made. */

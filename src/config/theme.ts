@@ -73,10 +73,24 @@ export function recolor(textTheme: TextTheme, color: number): TextTheme {
   return Object.fromEntries(styleNames.map((name) => [name, { ...textTheme[name], color }])) as unknown as TextTheme;
 }
 
-export const fontStacks = {
-  Roboto: 'Roboto, "Helvetica Neue", Arial, sans-serif',
-  Lato: 'Lato, "Helvetica Neue", Arial, sans-serif',
-} as const;
+export type FontFamilyName = NonNullable<TextStyleSpec['fontFamily']>;
+
+/**
+ * The face the build makes of a font for the static first screen: only the characters that screen draws, a few
+ * kilobytes, so the screen paints without waiting for the full font.
+ */
+export const firstScreenFamily = (family: FontFamilyName) => `${family} first screen`;
+
+export const systemFontStack = '"Helvetica Neue", Arial, sans-serif';
+
+/** The first screen draws in its own faces only, so the full fonts are fetched once the app draws. */
+export const firstScreenStack = (family: FontFamilyName) => `"${firstScreenFamily(family)}", ${systemFontStack}`;
+
+// The first-screen face comes second: while the full font loads, the text the first screen drew keeps its look.
+export const fontStacks: Readonly<Record<FontFamilyName, string>> = {
+  Roboto: `Roboto, "${firstScreenFamily('Roboto')}", ${systemFontStack}`,
+  Lato: `Lato, "${firstScreenFamily('Lato')}", ${systemFontStack}`,
+};
 
 /** The CSS form of a text style, for the toolkit's typography and for inline styles. */
 export function cssTextStyle(style: TextStyleSpec): Record<string, string | number> {

@@ -1,5 +1,5 @@
 import { argb } from '@/config/color';
-import { webpSrcset } from '@/config/picture-variants';
+import { tilePictureSizes, webpSrcset } from '@/config/picture-variants';
 import type { DashboardTile } from '@/config/records';
 import { TileCaption } from '@/pages/dashboard/tile-caption';
 import { useTileTap } from '@/pages/dashboard/use-tile-tap';
@@ -13,9 +13,6 @@ export interface PictureHints {
   readonly loading: 'eager' | 'lazy';
   readonly fetchPriority: 'high' | 'auto';
 }
-
-// A tile spans the grid, so it is drawn as wide as the screen.
-const tileSizes = '100vw';
 
 /** The tile's picture at about the size it is drawn: its WebP variants by width where they exist, else the file itself. */
 function TilePicture({ tile, picture }: { tile: DashboardTile; picture: PictureHints }) {
@@ -34,7 +31,7 @@ function TilePicture({ tile, picture }: { tile: DashboardTile; picture: PictureH
   );
   return srcSet ? (
     <picture>
-      <source type="image/webp" srcSet={srcSet} sizes={tileSizes} />
+      <source type="image/webp" srcSet={srcSet} sizes={tilePictureSizes(tile)} />
       {img}
     </picture>
   ) : (
