@@ -7,7 +7,7 @@ import { assetLookup, configCheck } from './scripts/vite/config-check.ts';
 import { configAssets, loadBuildTimeValues, runtimeAssets, selectedConfig } from './scripts/vite/selected-config.ts';
 import { selectConfig } from './scripts/lib/app-configs.mjs';
 import { sourceAliases } from './scripts/lib/source-aliases.mjs';
-import { startAfterFirstScreen } from './scripts/vite/start-after-first-screen.ts';
+import { startAfterFirstScreen, starterScriptHash } from './scripts/vite/start-after-first-screen.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
 import { startChunk } from './scripts/vite/start-chunk.ts';
@@ -50,7 +50,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       transformIndexHtml: (html: string) =>
         html.replace(
           '<meta charset="UTF-8" />',
-          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins)}" />`,
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starterScriptHash])}" />`,
         ),
     },
     VitePWA({

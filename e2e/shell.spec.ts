@@ -47,9 +47,15 @@ test('an unhandled error reaches the crash service with the release, user, tags 
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
   // a ping the loaded crash SDK records as breadcrumbs
   await crashSdkStarted;
+  // A fetched ping's breadcrumb is written once its response reaches the page, after the server has seen it.
+  let answered = 0;
+  page.on('response', (response) => {
+    if (response.url().startsWith(`https://${reportServerHost}/v3/ping/`)) answered++;
+  });
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
   await expect.poll(() => reportServer.pings().length).toBe(2);
+  await expect.poll(() => answered).toBeGreaterThan(0);
   const marker = `boom-${Date.now()}-${Math.random()}`;
   await page.evaluate((message) => setTimeout(() => { throw new Error(message); }), marker);
   type CrashEvent = { exception?: { values?: { value?: string }[] }; breadcrumbs?: { message?: string; data?: unknown }[] };
@@ -121,11 +127,17 @@ test('a tap on the first screen before the app has taken over is carried out onc
   await expect(soundPage).toBeVisible();
 });
 
-test("the first screen paints its texts in the few glyphs made for it; the full fonts come with the app and look the same", async ({ page }) => {
+test("the first screen and the dashboard draw their texts in fonts made of their glyphs; the full fonts wait for a text that needs them", async ({ page }) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('.woff2')) fonts.push(request.url().slice(request.url().lastIndexOf('/') + 1));
   });
+  // every face a layout asked for, once they have all come
+  const facesAskedFor = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => `${face.family} ${face.weight} ${face.unicodeRange === 'U+0-10FFFF' ? 'full' : 'glyphs'}`);
+    });
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
@@ -135,20 +147,24 @@ test("the first screen paints its texts in the few glyphs made for it; the full 
   await page.goto('./');
   const caption = page.locator('#root > [aria-hidden="true"] span', { hasText: 'Listen Now' });
   await expect(caption).toBeVisible();
-  // every face the screen's layout asked for, once they have all come
-  const faces = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => `${face.family} ${face.weight}`);
-  });
-  expect(faces).toEqual([expect.stringMatching(/^"?Lato first screen"? 400$/)]);
-  expect(fonts).toEqual([expect.stringMatching(/^lato-400-normal-first-screen-[\w-]+\.woff2$/)]);
+  expect(await facesAskedFor()).toEqual(['Lato 400 glyphs']);
   const drawn = await caption.boundingBox();
 
   release();
   const live = page.getByRole('button', { name: /^Tinkora, Listen Now/ }).getByText('Listen Now');
   await expect(live).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.fonts.check('25px Lato', 'Listen Now'))).toBe(true);
-  expect(fonts).toContainEqual(expect.stringMatching(/^lato-latin-400-normal-\w+\.woff2$/));
-  // the same glyphs in the same place
+  await expect(page.getByText('Test Ad')).toBeVisible();
+  // the same glyphs in the same place, and still no full font for the whole dashboard and its test banner
   expect(await live.boundingBox()).toEqual(drawn);
+  expect(await facesAskedFor()).toEqual(['Lato 400 glyphs']);
+  expect(fonts).toEqual([expect.stringMatching(/^lato-400-normal-first-screen-[\w-]+\.woff2$/)]);
+
+  // a character the dashboard never drew brings the full font
+  await page.evaluate(() => {
+    const probe = document.createElement('span');
+    probe.style.fontFamily = 'Lato';
+    probe.textContent = 'Quiz';
+    document.body.append(probe);
+  });
+  await expect.poll(facesAskedFor).toContain('Lato 400 full');
 });

@@ -13,10 +13,12 @@ function faceFile({ family, weight, style }: FirstScreenFace): string {
   return `${fontsource}${name}/files/${name}-latin-${weight}-${style}.woff2`;
 }
 
+const codePoints = (characters: string) => [...characters].map((c) => `U+${(c.codePointAt(0) ?? 0).toString(16).toUpperCase()}`).join(',');
+
 /**
- * Makes, for each face the static first screen draws in, a font of only the characters it draws, and declares it
- * in the page: the first screen paints its texts after a few kilobytes rather than the full fonts, which come with
- * the app.
+ * Makes, for each face the first page draws in, a font of only the characters it draws, and declares it after the
+ * full one, for those characters alone: the browser then draws them in it and fetches no full font until a text
+ * needs another character. The first screen paints after a few kilobytes of font rather than a few dozen.
  */
 export function firstScreenFonts(faces: readonly FirstScreenFace[]): Plugin {
   let rules = '';
@@ -30,11 +32,15 @@ export function firstScreenFonts(faces: readonly FirstScreenFace[]): Plugin {
           const hash = createHash('sha256').update(font).digest('base64url').slice(0, 8);
           const fileName = `assets/${face.family.toLowerCase()}-${face.weight}-${face.style}-first-screen-${hash}.woff2`;
           this.emitFile({ type: 'asset', fileName, source: font });
-          return `@font-face{font-family:"${face.faceFamily}";font-style:${face.style};font-weight:${face.weight};font-display:swap;src:url(./${fileName})format("woff2")}`;
+          return (
+            `@font-face{font-family:${face.family};font-style:${face.style};font-weight:${face.weight};font-display:swap;` +
+            `src:url(./${fileName})format("woff2");unicode-range:${codePoints(face.characters)}}`
+          );
         }),
       );
       rules = made.join('');
     },
+    // At the end of the head, after the full fonts' faces: of two faces for a character, the later one is used.
     transformIndexHtml: (html) => (rules ? html.replace('</head>', `  <style>${rules}</style>\n  </head>`) : html),
   };
 }

@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
-// A classic script, so it can read its own tag; it only fetches the app once the first screen's largest pictures are drawn.
+// A classic script, so it can read its own tag; it only fetches the app once the first screen's largest pictures are
+// drawn. It is written into the page: fetching it would cost a round trip before the app's code can be asked for.
 const starter = `(() => {
   const script = document.currentScript;
   const modules = (script.dataset.preload || '').split(' ').filter(Boolean);
@@ -39,21 +41,21 @@ const starter = `(() => {
 })();
 `;
 
+/** The starter's hash, by which the page's content security policy lets it run. */
+export const starterScriptHash = `'sha256-${createHash('sha256').update(starter).digest('base64')}'`;
+
 const moduleScriptTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;
 const preloadTag = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
 
 /**
  * The built page paints its first-screen picture before any of the app's code is fetched: the entry script and
- * its module preloads are started by a small script once the largest pictures have loaded, so they do not
- * compete with them for the network or the main thread.
+ * its module preloads are started by a small script in the page once the largest pictures have been shown, so they
+ * do not compete with them for the network or the main thread.
  */
 export function startAfterFirstScreen(): Plugin {
   return {
     name: 'start-after-first-screen',
     apply: 'build',
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: 'start.js', source: starter });
-    },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
@@ -65,7 +67,7 @@ export function startAfterFirstScreen(): Plugin {
         return html
           .replace(moduleScriptTag, '')
           .replace(preloadTag, '')
-          .replace('</body>', `  <script src="./start.js" data-entry="${entry}" data-preload="${preloads.join(' ')}" defer></script>\n  </body>`);
+          .replace('</body>', () => `  <script data-entry="${entry}" data-preload="${preloads.join(' ')}">${starter}</script>\n  </body>`);
       },
     },
   };

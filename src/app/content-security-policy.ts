@@ -1,7 +1,7 @@
 /**
- * The built app's policy: nothing unless named here. Scripts, workers and fonts only from the app itself;
- * connections only to the app, the report server and the crash service (each when the app has one: an empty
- * address is none); frames only the app's own documents and web pages. Pictures may also be the cover art read
+ * The built app's policy: nothing unless named here. Scripts, workers and fonts only from the app itself (and the
+ * page's own scripts whose hashes are given); connections only to the app, the report server and the crash service
+ * (each when the app has one: an empty address is none); frames only the app's own documents and web pages. Pictures may also be the cover art read
  * from the sounds, and sounds the kept copies of network tracks (both blob: URLs). Network tracks' hosts may
  * serve media and be fetched, so kept tracks can be downloaded. Styles stay inline because the UI toolkit injects
  * its styles at run time. What a meta policy cannot carry is in `securityHeaders`.
@@ -9,12 +9,17 @@
  * Framed web pages (http included, as a web view follows any web link) run sandboxed at their own origin: they
  * cannot reach the app's document or storage, and the browser still blocks http frames inside an https app.
  */
-export function contentSecurityPolicy(reportServerUrl: string, crashDsn: string, trackOrigins: readonly string[] = []): string {
+export function contentSecurityPolicy(
+  reportServerUrl: string,
+  crashDsn: string,
+  trackOrigins: readonly string[] = [],
+  scriptHashes: readonly string[] = [],
+): string {
   const origins = [reportServerUrl, crashDsn].filter((url) => url !== '').map((url) => new URL(url).origin);
   const tracks = trackOrigins.map((host) => ` ${host}`).join('');
   return [
     "default-src 'none'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' blob:",
     `media-src 'self' blob:${tracks}`,

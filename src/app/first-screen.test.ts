@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '@/config/records';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
+import { resolveTiles } from '@/config/page-lookup';
 import { firstScreen } from '@/app/first-screen';
 
 const firstScreenHtml = (config: AppConfig) => firstScreen(config).html;
 import { pageBaselineCss } from '@/app/page-baseline';
 
 const config = tinkoraConfig();
+const dashboard = (() => {
+  const entry = config.pages.find((e) => e.page.kind === 'dashboard');
+  if (entry?.page.kind !== 'dashboard') throw new Error('Tinkora has a dashboard');
+  return { ...entry, page: entry.page };
+})();
 
 describe('first screen picture', () => {
   it('draws the dashboard background, header and first two tiles, their pictures fetched first', () => {
@@ -39,20 +45,18 @@ describe('first screen picture', () => {
     expect(html).toContain('aria-hidden="true"');
   });
 
-  it("draws its texts in first-screen faces that hold just the characters drawn, a style's missing font taken from the body", () => {
+  it("lists the faces the dashboard's texts are drawn in, with every character drawn, a style's missing font taken from the body", () => {
     const { html, faces } = firstScreen(config);
-    expect(faces).toEqual([
-      { family: 'Lato', faceFamily: 'Lato first screen', weight: 400, style: 'normal', characters: [...new Set('TinkoraListen NowRain SoundsFree in the google play store')].sort().join('') },
-    ]);
-    const texts = [...html.matchAll(/font-family:([^;"]+)[;"]/g)].map((m) => m[1]);
-    expect(new Set(texts)).toEqual(new Set(["'Helvetica Neue', Arial, sans-serif", "'Lato first screen', 'Helvetica Neue', Arial, sans-serif"]));
+    const texts = ['Tinkora', ...resolveTiles(config, dashboard.page).flatMap((tile) => [tile.title, tile.subtitle])].join('');
+    expect(faces).toEqual([{ family: 'Lato', weight: 400, style: 'normal', characters: [...new Set(texts)].sort().join('') }]);
+    // every text names its font and weight, for the screen itself draws in a system font
+    expect(html.match(/<span style="[^"]*"/g)?.every((span) => /font-family:Lato, [^;]*;.*font-weight:400/.test(span))).toBe(true);
 
-    const dashboard = config.pages.find((e) => e.page.kind === 'dashboard');
-    const theme = dashboard?.page.theme;
-    if (!dashboard || !theme?.toolbarStyle) throw new Error("Tinkora's dashboard has a toolbar style");
+    const theme = dashboard.page.theme;
+    if (!theme?.toolbarStyle) throw new Error("Tinkora's dashboard has a toolbar style");
     const untyped = { ...theme, toolbarStyle: { ...theme.toolbarStyle, titleStyle: { fontSize: 20 } } };
-    const plain: AppConfig = { ...config, pages: config.pages.map((e) => (e === dashboard ? { ...e, page: { ...e.page, title: 'Qz', theme: untyped } } : e)) };
-    expect(firstScreen(plain).faces).toContainEqual(expect.objectContaining({ family: 'Roboto', weight: 300, style: 'normal', characters: 'Qz' }));
+    const plain: AppConfig = { ...config, pages: config.pages.map((e) => (e.page === dashboard.page ? { ...e, page: { ...e.page, title: 'Qz', theme: untyped } } : e)) };
+    expect(firstScreen(plain).faces).toContainEqual({ family: 'Roboto', weight: 300, style: 'normal', characters: 'Qz' });
   });
 
   it('escapes configured texts and draws nothing when the first route is not a dashboard', () => {

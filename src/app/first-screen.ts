@@ -2,7 +2,7 @@ import { argb } from '@/config/color';
 import { findPage, resolveTiles } from '@/config/page-lookup';
 import { tilePictureSizes, webpSrcset, type PictureKind } from '@/config/picture-variants';
 import type { AppConfig, DashboardTile, FontWeight, TextStyleSpec } from '@/config/records';
-import { cssTextStyle, firstScreenFamily, firstScreenStack, recolor, systemFontStack, toolbarColor, type FontFamilyName } from '@/config/theme';
+import { cssTextStyle, fontStacks, recolor, systemFontStack, toolbarColor, type FontFamilyName } from '@/config/theme';
 
 /** The background and the first two tiles are the largest paints; the rest of the screen comes with the app. */
 const firstTiles = 2;
@@ -25,38 +25,32 @@ export function cssDeclarations(style: Readonly<Record<string, string | number |
     .replace(/"/g, "'");
 }
 
-/** A font face the first screen draws in, with every character it draws in it. */
+/** A font face the first page draws in, with every character it draws in it. */
 export interface FirstScreenFace {
   readonly family: FontFamilyName;
-  /** the family name the first screen's face is declared by */
-  readonly faceFamily: string;
   readonly weight: FontWeight;
   readonly style: 'normal' | 'italic';
   readonly characters: string;
 }
 
-/** Collects the faces the first screen's texts are drawn in; a text's style falls back to the body's. */
+/** Collects the faces the first page's texts are drawn in; a text's style falls back to the body's. */
 class FaceCollector {
-  private readonly faces = new Map<string, { face: Omit<FirstScreenFace, 'characters' | 'faceFamily'>; characters: Set<string> }>();
+  private readonly faces = new Map<string, { face: Omit<FirstScreenFace, 'characters'>; characters: Set<string> }>();
 
   constructor(private readonly body: Required<Pick<TextStyleSpec, 'fontFamily' | 'fontWeight' | 'fontStyle'>>) {}
 
-  /** The CSS of the text's style, drawn in the first screen's face of its font. */
+  /** The CSS of the text's style, its font named in full: the first screen does not inherit the body's. */
   textCss(text: string, style: TextStyleSpec): Record<string, string | number> {
     const face = { family: style.fontFamily ?? this.body.fontFamily, weight: style.fontWeight ?? this.body.fontWeight, style: style.fontStyle ?? this.body.fontStyle };
     const key = `${face.family} ${face.weight} ${face.style}`;
     const entry = this.faces.get(key) ?? { face, characters: new Set<string>() };
     this.faces.set(key, entry);
     for (const character of text) entry.characters.add(character);
-    return { ...cssTextStyle(style), fontFamily: firstScreenStack(face.family), fontWeight: face.weight, fontStyle: face.style };
+    return { ...cssTextStyle(style), fontFamily: fontStacks[face.family], fontWeight: face.weight, fontStyle: face.style };
   }
 
   collected(): FirstScreenFace[] {
-    return [...this.faces.values()].map(({ face, characters }) => ({
-      ...face,
-      faceFamily: firstScreenFamily(face.family),
-      characters: [...characters].sort().join(''),
-    }));
+    return [...this.faces.values()].map(({ face, characters }) => ({ ...face, characters: [...characters].sort().join('') }));
   }
 }
 
@@ -71,7 +65,15 @@ function pictureHtml(path: string, kind: PictureKind, sizes: string, attributes:
   return srcset ? `<picture><source type="image/webp" srcset="${escape(srcset)}" sizes="${sizes}">${img}</picture>` : img;
 }
 
-function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitle: TextStyleSpec }, faces: FaceCollector): string {
+type CaptionStyles = { title: TextStyleSpec; subtitle: TextStyleSpec };
+
+/** A tile's caption: its title and, unless empty, its subtitle, each in its own style or the theme's. */
+const captionLines = (tile: DashboardTile, fallback: CaptionStyles): [string, TextStyleSpec][] => [
+  [tile.title, tile.titleStyle ?? fallback.title],
+  ...(tile.subtitle === '' ? [] : [[tile.subtitle, tile.subtitleStyle ?? fallback.subtitle] as [string, TextStyleSpec]]),
+];
+
+function tileHtml(tile: DashboardTile, fallback: CaptionStyles, faces: FaceCollector): string {
   const [left, top, right, bottom] = tile.margin;
   const { cornerRadius, sideColor, sideWidth, sideStyle } = tile.shape;
   const card = cssDeclarations({ position: 'absolute', left, top, right, bottom, borderRadius: cornerRadius, overflow: 'hidden', backgroundColor: argb(tile.cardColor) });
@@ -87,7 +89,7 @@ function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitl
     `<div style="position:relative;height:${50 * tile.gridSpan[1]}cqw">` +
     `<div style="${card}">` +
     pictureHtml(tile.backgroundImage, 'tile', tilePictureSizes(tile), `alt="" width="${960}" height="${480}" style="${picture}" fetchpriority="high" elementtiming="first-screen"`) +
-    `<div style="${caption}">${line(tile.title, tile.titleStyle ?? fallback.title, faces)}${tile.subtitle === '' ? '' : line(tile.subtitle, tile.subtitleStyle ?? fallback.subtitle, faces)}</div>` +
+    `<div style="${caption}">${captionLines(tile, fallback).map(([text, style]) => line(text, style, faces)).join('')}</div>` +
     border +
     `</div></div>`
   );
@@ -96,8 +98,8 @@ function tileHtml(tile: DashboardTile, fallback: { title: TextStyleSpec; subtitl
 /**
  * A static picture of the first screen, drawn from the configuration at build time and put in the page, so the
  * dashboard's header and first tiles paint while the app's code is still loading; the app replaces it when it starts.
- * Only a dashboard as the first route has one. Its texts are drawn in first-screen faces, of which `faces` lists
- * the characters.
+ * Only a dashboard as the first route has one. `faces` lists the font faces the dashboard's texts are drawn in, with
+ * their characters, for fonts of only those glyphs.
  */
 export function firstScreen(config: AppConfig): { html: string; faces: FirstScreenFace[] } {
   const page = findPage(config, config.initialRoute);
@@ -117,7 +119,9 @@ export function firstScreen(config: AppConfig): { html: string; faces: FirstScre
     backgroundColor: argb(toolbarColor(theme)),
   });
   const heading = cssDeclarations({ height: 56, display: 'flex', alignItems: 'center', paddingLeft: 20, ...faces.textCss(page.title, title) });
-  const tiles = resolveTiles(config, page).slice(0, firstTiles);
+  const tiles = resolveTiles(config, page);
+  // The faces hold every caption of the page, so the app's dashboard is drawn in them too, and needs no full font.
+  for (const tile of tiles.slice(firstTiles)) for (const [text, style] of captionLines(tile, fallback)) faces.textCss(text, style);
   // An image, not a CSS background, so it is fetched first and the app starts only once it has been painted.
   const background = page.backgroundImage
     ? pictureHtml(page.backgroundImage, 'background', '100vw', `alt="" fetchpriority="high" elementtiming="first-screen" style="${cssDeclarations({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' })}"`)
@@ -126,7 +130,7 @@ export function firstScreen(config: AppConfig): { html: string; faces: FirstScre
     `<div aria-hidden="true" style="${screen}">` +
     background +
     `<div style="${header};position:relative"><div style="${heading}">${escape(page.title)}</div></div>` +
-    tiles.map((tile) => tileHtml(tile, fallback, faces)).join('') +
+    tiles.slice(0, firstTiles).map((tile) => tileHtml(tile, fallback, faces)).join('') +
     `</div>`;
   return { html, faces: faces.collected() };
 }

@@ -75,21 +75,11 @@ export function recolor(textTheme: TextTheme, color: number): TextTheme {
 
 export type FontFamilyName = NonNullable<TextStyleSpec['fontFamily']>;
 
-/**
- * The face the build makes of a font for the static first screen: only the characters that screen draws, a few
- * kilobytes, so the screen paints without waiting for the full font.
- */
-export const firstScreenFamily = (family: FontFamilyName) => `${family} first screen`;
-
 export const systemFontStack = '"Helvetica Neue", Arial, sans-serif';
 
-/** The first screen draws in its own faces only, so the full fonts are fetched once the app draws. */
-export const firstScreenStack = (family: FontFamilyName) => `"${firstScreenFamily(family)}", ${systemFontStack}`;
-
-// The first-screen face comes second: while the full font loads, the text the first screen drew keeps its look.
 export const fontStacks: Readonly<Record<FontFamilyName, string>> = {
-  Roboto: `Roboto, "${firstScreenFamily('Roboto')}", ${systemFontStack}`,
-  Lato: `Lato, "${firstScreenFamily('Lato')}", ${systemFontStack}`,
+  Roboto: `Roboto, ${systemFontStack}`,
+  Lato: `Lato, ${systemFontStack}`,
 };
 
 /** The CSS form of a text style, for the toolkit's typography and for inline styles. */

@@ -1,6 +1,6 @@
 import { argb } from '@/config/color';
-import type { DashboardTile, TextStyleSpec } from '@/config/records';
-import { cssTextStyle, recolor } from '@/config/theme';
+import type { DashboardTile, TextStyleSpec, ThemeConfig } from '@/config/records';
+import { cssTextStyle, fontStacks, recolor } from '@/config/theme';
 import { useAppTheme } from '@/shell/app-theme-provider';
 
 export const captionMinHeight = 67;
@@ -9,6 +9,12 @@ function Line({ text, style }: { text: string; style: TextStyleSpec }) {
   return (
     <span style={{ display: 'block', lineHeight: 1.25, ...cssTextStyle(style) }}>{text}</span>
   );
+}
+
+/** The font of a card's caption title. */
+export function titleFont(tile: DashboardTile, theme: ThemeConfig): string | undefined {
+  const family = (tile.titleStyle ?? theme.textTheme.h6).fontFamily;
+  return family && fontStacks[family];
 }
 
 /** The panel along the card's bottom edge: title, then subtitle, in the tile's styles or the theme's on-surface ones. */

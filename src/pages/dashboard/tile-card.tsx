@@ -1,7 +1,8 @@
 import { argb } from '@/config/color';
 import { tilePictureSizes, webpSrcset } from '@/config/picture-variants';
 import type { DashboardTile } from '@/config/records';
-import { TileCaption } from '@/pages/dashboard/tile-caption';
+import { TileCaption, titleFont } from '@/pages/dashboard/tile-caption';
+import { useAppTheme } from '@/shell/app-theme-provider';
 import { useTileTap } from '@/pages/dashboard/use-tile-tap';
 import { elevationShadow } from '@/shell/surface/elevation-shadow';
 import '@/pages/dashboard/tile-card.css';
@@ -46,6 +47,7 @@ export function tileLabel(tile: DashboardTile): string {
 /** One tile: picture, caption and a tint over the whole card when pressed, inside the tile's shape and margin. */
 export function TileCard({ tile, picture }: { tile: DashboardTile; picture: PictureHints }) {
   const onTap = useTileTap(tile);
+  const theme = useAppTheme();
   const [left, top, right, bottom] = tile.margin;
   const { cornerRadius, sideColor, sideWidth, sideStyle } = tile.shape;
   const radius = `${cornerRadius}px`;
@@ -65,7 +67,9 @@ export function TileCard({ tile, picture }: { tile: DashboardTile; picture: Pict
         boxShadow: elevationShadow(tile.elevation),
       }}
     >
-      <button type="button" className="tile-button" aria-label={tileLabel(tile)} onClick={onTap}>
+      {/* The picture's line box and the caption's word space take the card's font: its title's, not the body's,
+          which the card then need not fetch. */}
+      <button type="button" className="tile-button" aria-label={tileLabel(tile)} onClick={onTap} style={{ fontFamily: titleFont(tile, theme) }}>
         <TilePicture tile={tile} picture={picture} />
         <TileCaption tile={tile} />
       </button>

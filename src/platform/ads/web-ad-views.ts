@@ -1,5 +1,8 @@
 type Style = Partial<CSSStyleDeclaration>;
 
+// A system font: test ads are no part of the app's look, and should not fetch its web fonts.
+const adFont = 'Arial, sans-serif';
+
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Style, text = ''): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   Object.assign(node.style, style);
@@ -20,7 +23,7 @@ export function testInterstitialOverlay(adUnitId: string, onClose: () => void): 
     gap: '12px',
     background: '#202124',
     color: '#ffffff',
-    fontFamily: 'Roboto, Arial, sans-serif',
+    fontFamily: adFont,
   });
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
@@ -56,7 +59,7 @@ export function fillTestBanner(box: HTMLElement, adUnitId: string): void {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    fontFamily: 'Roboto, Arial, sans-serif',
+    fontFamily: adFont,
     background: '#e8f0fe',
     border: '1px solid #4285f4',
     color: '#202124',
