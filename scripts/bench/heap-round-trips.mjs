@@ -53,11 +53,15 @@ export async function heapAfterLoad(page, { url }) {
 
 /**
  * Dashboard → sound page → browser back, `trips` times or until `budgetMs` runs out; the heap after the
- * first trip against after the last.
+ * first trip against after the last. The trips start once the app's start is over (`startOverMs` after the load
+ * event): what it loads when idle (the crash SDK, the other pages' code) is then in the first figure, not counted
+ * as growth.
  */
-export async function heapRoundTrips(page, { url, open, back, trips, budgetMs, progress }) {
+export async function heapRoundTrips(page, { url, open, back, trips, budgetMs, progress, startOverMs = 8000 }) {
   const cdp = await page.context().newCDPSession(page);
-  await page.goto(url);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForTimeout(startOverMs);
+  await page.waitForLoadState('networkidle');
   const roundTrip = async () => {
     await open(page);
     await back(page);
