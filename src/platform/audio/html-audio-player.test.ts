@@ -3,7 +3,6 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Observable } from 'rxjs';
 import type { PlayableTrack, PlaylistOptions } from '@/platform/audio/audio-player';
 import { FakeAudioElement } from '@/platform/audio/fake-audio-element';
-import type { FrameScheduler } from '@/platform/audio/frame-loop';
 import { HtmlAudioPlayer } from '@/platform/audio/html-audio-player';
 import type { MediaSessionLike } from '@/platform/audio/media-session-bridge';
 import type { TrackStore } from '@/platform/audio/track-store';
@@ -43,18 +42,12 @@ function setup(
   { mediaSession, store, ...options }: Partial<PlaylistOptions> & { mediaSession?: MediaSessionLike; store?: TrackStore } = {},
 ) {
   const elements: FakeAudioElement[] = [];
-  const frames = new Set<() => void>();
-  const scheduleFrame: FrameScheduler = (callback) => {
-    frames.add(callback);
-    return () => frames.delete(callback);
-  };
   const player = new HtmlAudioPlayer('player', {
     createElement: () => {
       const element = new FakeAudioElement();
       elements.push(element);
       return element;
     },
-    scheduleFrame,
     store: store ?? new MemoryTrackStore(),
     ...(mediaSession ? { mediaSession } : {}),
   });
@@ -66,12 +59,7 @@ function setup(
     if (!found) throw new Error(`no element ${i}`);
     return found;
   };
-  const runFrame = () => {
-    const due = [...frames];
-    frames.clear();
-    for (const callback of due) callback();
-  };
-  return { player, playlist, open, element, elements, frames, runFrame };
+  return { player, playlist, open, element, elements };
 }
 
 beforeAll(() => {
@@ -462,19 +450,21 @@ describe('HtmlAudioPlayer', () => {
     expect([player.stateValue, element(1).paused]).toEqual(['play', false]);
   });
 
-  it('drives the position from frames while playing and stops the frames when paused', async () => {
-    const { player, open, element, frames, runFrame } = setup();
+  it("follows the position the current element reports, and a seek at once, paused or not", async () => {
+    const { player, open, element } = setup();
     await open();
     await player.playAt(0);
     element(0).currentTime = 0.25;
-    runFrame();
+    element(0).dispatchEvent(new Event('timeupdate'));
     expect(player.positionValue).toBe(250);
-    expect(frames.size).toBe(1);
+    // a report of an element that is not the current one is not the position
+    element(1).currentTime = 0.5;
+    element(1).dispatchEvent(new Event('timeupdate'));
+    expect(player.positionValue).toBe(250);
 
     await player.playOrPause();
-    expect([player.stateValue, frames.size]).toEqual(['pause', 0]);
     await player.seek(1200);
-    expect([player.positionValue, element(0).currentTime]).toEqual([1200, 1.2]);
+    expect([player.stateValue, player.positionValue, element(0).currentTime]).toEqual(['pause', 1200, 1.2]);
   });
 
   it('reports a pause that comes from outside, such as another app taking the audio', async () => {

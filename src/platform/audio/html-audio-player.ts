@@ -10,15 +10,12 @@ import {
   startElement,
   type AudioElement,
 } from '@/platform/audio/audio-element';
-import { FrameLoop, nextFrame, type FrameScheduler } from '@/platform/audio/frame-loop';
 import { browserMediaSession, MediaSessionBridge, type MediaSessionLike } from '@/platform/audio/media-session-bridge';
 import { print } from '@/platform/console/print';
 import { CacheStorageTrackStore, type TrackStore } from '@/platform/audio/track-store';
 
 export interface HtmlAudioPlayerOptions {
   readonly createElement?: () => AudioElement;
-  /** drives the position stream while playing */
-  readonly scheduleFrame?: FrameScheduler;
   /** the browser's session when absent */
   readonly mediaSession?: MediaSessionLike;
   /** offline copies of network tracks that ask to be kept */
@@ -45,7 +42,6 @@ export interface HtmlAudioPlayerOptions {
  */
 export class HtmlAudioPlayer implements AudioPlayer {
   private readonly createElement: () => AudioElement;
-  private readonly loop: FrameLoop;
   private readonly session: MediaSessionBridge;
   private readonly store: TrackStore;
   private playlist: readonly PlayableTrack[] = [];
@@ -86,14 +82,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
     readonly id: string,
     {
       createElement = () => new Audio(),
-      scheduleFrame = nextFrame,
       mediaSession = browserMediaSession(),
       store = new CacheStorageTrackStore(),
     }: HtmlAudioPlayerOptions = {},
   ) {
     this.createElement = createElement;
     this.store = store;
-    this.loop = new FrameLoop(scheduleFrame, () => this.syncPosition());
     this.session = new MediaSessionBridge(mediaSession, {
       play: () => (this.isPlayingValue ? Promise.resolve() : this.playOrPause()),
       pause: () => this.pause(),
@@ -224,6 +218,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
     element.preload = 'auto';
     applySpeed(element, this.speedValue);
     element.addEventListener('durationchange', () => isCurrent() && this.durationChanged(element), { signal });
+    // The position is the element's own reports, a few a second: following it every frame redrew the progress bar
+    // sixty times a second while playing, and held up the start of the next sound tapped.
     for (const type of ['timeupdate', 'seeked']) element.addEventListener(type, () => isCurrent() && this.syncPosition(), { signal });
     element.addEventListener('ended', () => isCurrent() && this.sounding && this.trackEnded(), { signal });
     // paused from outside (another app took the audio, the browser's own controls); ignore our own pauses and the end of a track
@@ -374,8 +370,6 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   private setState(state: PlayerState): void {
-    if (state === 'play') this.loop.start();
-    else this.loop.stop();
     if (state !== this.stateValue) this.state$.next(state);
     this.syncPosition();
     this.showSessionState();

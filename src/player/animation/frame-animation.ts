@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { nextFrame, type FrameScheduler } from '@/platform/audio/frame-loop';
+import { nextFrame, type FrameScheduler } from '@/platform/audio/next-frame';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 

@@ -1,4 +1,4 @@
-import type { FrameScheduler } from '@/platform/audio/frame-loop';
+import type { FrameScheduler } from '@/platform/audio/next-frame';
 
 /** Animation frames fired by hand, with a clock the test moves. */
 export function manualFrames() {
