@@ -1,8 +1,21 @@
 import { shippedSettings } from '@apps/tinkora/settings';
 import { closeInterstitialIfShown, dashboardTile, expect, reportServerHost, setVisibility, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
 import { receivedEnvelopes } from './support/crash-receiver';
 
 const dashboardRoute = '/dashboard_1618763810_02e4a3ea78';
+
+/** Holds the app's code back, as on a slow network, while the page already shows its first-screen picture; the
+ * function it returns lets the code through. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 test('opens on the dashboard as the only route, titled with the quoted app name, in US English', async ({ page }) => {
   await page.goto('./');
@@ -105,13 +118,7 @@ test('the crash service hears of one session per launch, not one per page opened
 });
 
 test('a tap on the first screen before the app has taken over is carried out once it has', async ({ page }) => {
-  // The app's code is held back, as on a slow network, while the page already shows its first-screen picture.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAppCode(page);
   await page.goto('./');
   const pictured = page.locator('#root > [aria-hidden="true"] img[src*="audioplayer"]');
   await expect(pictured).toBeVisible();
@@ -138,12 +145,7 @@ test("the first screen and the dashboard draw their texts in fonts made of their
       await document.fonts.ready;
       return [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => `${face.family} ${face.weight} ${face.unicodeRange === 'U+0-10FFFF' ? 'full' : 'glyphs'}`);
     });
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAppCode(page);
   await page.goto('./');
   const caption = page.locator('#root > [aria-hidden="true"] span', { hasText: 'Listen Now' });
   await expect(caption).toBeVisible();
