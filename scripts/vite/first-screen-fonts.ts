@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
@@ -26,8 +27,9 @@ export function firstScreenFonts(faces: readonly FirstScreenFace[]): Plugin {
     name: 'first-screen-fonts',
     apply: 'build',
     async buildStart() {
+      // A face the font package lacks (a weight it does not have) keeps its full font, as the app draws it.
       const made = await Promise.all(
-        faces.map(async (face) => {
+        faces.filter((face) => existsSync(faceFile(face))).map(async (face) => {
           const font = await subsetFont(await readFile(faceFile(face)), face.characters, { targetFormat: 'woff2' });
           const hash = createHash('sha256').update(font).digest('base64url').slice(0, 8);
           const fileName = `assets/${face.family.toLowerCase()}-${face.weight}-${face.style}-first-screen-${hash}.woff2`;

@@ -19,7 +19,8 @@ const starter = `(() => {
   // waits for those reports too, for at most half a second (a picture out of view is never shown).
   const shown = () => new Promise((done) => {
     const waiting = new Set(pictures.filter((img) => img.naturalWidth > 0));
-    if (waiting.size === 0 || !(PerformanceObserver.supportedEntryTypes || []).includes('element')) return done();
+    const reported = typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes || []).includes('element');
+    if (waiting.size === 0 || !reported) return done();
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) waiting.delete(entry.element);
       if (waiting.size === 0) finish();
