@@ -39,13 +39,19 @@ class FaceCollector {
 
   constructor(private readonly body: Required<Pick<TextStyleSpec, 'fontFamily' | 'fontWeight' | 'fontStyle'>>) {}
 
-  /** The CSS of the text's style, its font named in full: the first screen does not inherit the body's. */
-  textCss(text: string, style: TextStyleSpec): Record<string, string | number> {
+  /** Notes the text's characters in the face of its style; the face is returned. */
+  note(text: string, style: TextStyleSpec): Omit<FirstScreenFace, 'characters'> {
     const face = { family: style.fontFamily ?? this.body.fontFamily, weight: style.fontWeight ?? this.body.fontWeight, style: style.fontStyle ?? this.body.fontStyle };
     const key = `${face.family} ${face.weight} ${face.style}`;
     const entry = this.faces.get(key) ?? { face, characters: new Set<string>() };
     this.faces.set(key, entry);
     for (const character of text) entry.characters.add(character);
+    return face;
+  }
+
+  /** Notes the text, and gives its style's CSS with its font named in full: the first screen does not inherit the body's. */
+  textCss(text: string, style: TextStyleSpec): Record<string, string | number> {
+    const face = this.note(text, style);
     return { ...cssTextStyle(style), fontFamily: fontStacks[face.family], fontWeight: face.weight, fontStyle: face.style };
   }
 
@@ -121,7 +127,7 @@ export function firstScreen(config: AppConfig): { html: string; faces: FirstScre
   const heading = cssDeclarations({ height: 56, display: 'flex', alignItems: 'center', paddingLeft: 20, ...faces.textCss(page.title, title) });
   const tiles = resolveTiles(config, page);
   // The faces hold every caption of the page, so the app's dashboard is drawn in them too, and needs no full font.
-  for (const tile of tiles.slice(firstTiles)) for (const [text, style] of captionLines(tile, fallback)) faces.textCss(text, style);
+  for (const tile of tiles.slice(firstTiles)) for (const [text, style] of captionLines(tile, fallback)) faces.note(text, style);
   // An image, not a CSS background, so it is fetched first and the app starts only once it has been painted.
   const background = page.backgroundImage
     ? pictureHtml(page.backgroundImage, 'background', '100vw', `alt="" fetchpriority="high" elementtiming="first-screen" style="${cssDeclarations({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' })}"`)
