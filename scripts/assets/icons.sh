@@ -10,6 +10,9 @@ png() {
   local out=${*: -1}
   "$IM" "${@:1:$#-1}" -strip -depth 8 -define png:compression-level=9 -define png:compression-filter=5 \
     -define png:exclude-chunks=date,time "$out"
+  # A palette of the icon's few colours, soft edges and shadow kept: a third of the bytes, and the browser fetches
+  # an icon as soon as it reads the manifest, while the first screen is still loading.
+  pngquant --strip --speed 1 --quality 80-95 --force --output "$out" "$out"
 }
 
 # icon_master <out.png> <shape: rounded|square> <speaker scale>: the 512x512 master

@@ -42,6 +42,7 @@ check_tools() {
   need soxi sox
   need espeak-ng espeak-ng
   need lame lame
+  need pngquant pngquant
   need eyeD3 eyed3
   need awk gawk
   need "$FONT" fonts-dejavu-core

@@ -6,7 +6,7 @@ import type { Plugin } from 'vite';
 const starter = `(() => {
   const script = document.currentScript;
   const modules = (script.dataset.preload || '').split(' ').filter(Boolean);
-  const pictures = [...document.querySelectorAll('#root img[fetchpriority="high"]')];
+  const pictures = [...document.querySelectorAll('#root img[elementtiming="first-screen"]')];
   // A tap on the picture is kept for the app, which repeats it on the live control under it; the listener goes
   // with the picture when the app replaces it.
   const picture = document.querySelector('#root > [aria-hidden="true"]');

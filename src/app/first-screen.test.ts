@@ -15,7 +15,7 @@ const dashboard = (() => {
 })();
 
 describe('first screen picture', () => {
-  it('draws the dashboard background, header and first two tiles, their pictures fetched first', () => {
+  it('draws the dashboard background, header and first two tiles, the tiles fetched ahead of the backdrop', () => {
     const html = firstScreenHtml(config);
     expect(html).toContain('>Tinkora</div>');
     const pictures = [...html.matchAll(/<img src="([^"]+)"[^>]*>/g)];
@@ -24,7 +24,7 @@ describe('first screen picture', () => {
       'downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1621863965149.jpg',
       'downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg',
     ]);
-    expect(pictures.every((m) => m[0].includes('fetchpriority="high"'))).toBe(true);
+    expect(pictures.map((m) => /fetchpriority="(\w+)"/.exec(m[0])?.[1])).toEqual(['low', 'high', 'high']);
     // each at about the size it is drawn, the JPEG as fallback: one WebP for the background, three for a tile
     // a tile is drawn as wide as the screen less its 5 px margins
     const sources = [...html.matchAll(/<picture><source type="image\/webp" srcset="([^"]+)" sizes="([^"]+)"><img src="([^"]+)"/g)];

@@ -128,9 +128,10 @@ export function firstScreen(config: AppConfig): { html: string; faces: FirstScre
   const tiles = resolveTiles(config, page);
   // The faces hold every caption of the page, so the app's dashboard is drawn in them too, and needs no full font.
   for (const tile of tiles.slice(firstTiles)) for (const [text, style] of captionLines(tile, fallback)) faces.note(text, style);
-  // An image, not a CSS background, so it is fetched first and the app starts only once it has been painted.
+  // An image, not a CSS background, so the app starts only once it has been painted. It lies under the whole
+  // screen: browsers take it for a backdrop, not the page's content, and the tiles' pictures come first.
   const background = page.backgroundImage
-    ? pictureHtml(page.backgroundImage, 'background', '100vw', `alt="" fetchpriority="high" elementtiming="first-screen" style="${cssDeclarations({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' })}"`)
+    ? pictureHtml(page.backgroundImage, 'background', '100vw', `alt="" fetchpriority="low" elementtiming="first-screen" style="${cssDeclarations({ position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' })}"`)
     : '';
   const html =
     `<div aria-hidden="true" style="${screen}">` +
