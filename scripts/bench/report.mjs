@@ -38,7 +38,8 @@ const rows = [
   appRow('Dashboard <-> sound page round trips', (r) => r.heap?.app?.trips, fixed(0)),
   appRow('JS heap after first round trip (MB)', (r) => r.heap?.app?.afterFirstMb, fixed(2)),
   appRow('JS heap after last round trip (MB)', (r) => r.heap?.app?.afterLastMb, fixed(2)),
-  appRow('JS heap growth (%)', (r) => r.heap?.app?.growthPercent, fixed(1)),
+  // Compiled code and its feedback grow while the same functions warm up: a figure, not a leak.
+  appRow('JS heap growth, compiled code included (%)', (r) => r.heap?.app?.growthPercent, fixed(1)),
   appRow('App objects in the heap, after first / last (MB)', (r) => r.heap?.app && [r.heap.app.objectsAfterFirstMb, r.heap.app.objectsAfterLastMb], pair(2)),
   appRow('App objects growth, compiled code left out (%)', (r) => r.heap?.app?.objectsGrowthPercent, fixed(1)),
   appRow('DOM nodes after first / last round trip', (r) => r.heap?.app?.domNodes, pair(0)),
@@ -85,7 +86,6 @@ const budgets = [
   ['100-tile dashboard heap after a flick <= 1.2 x at start', (r) => r.dashboardFlick?.tiles100?.heapGrowth, (v) => v <= 1.2, times],
   ['100-tile dashboard DOM nodes after a flick <= 1.5 x at start', (r) => r.dashboardFlick?.tiles100 && ratio(...[...r.dashboardFlick.tiles100.domNodes].reverse()), (v) => v <= 1.5, times],
   ['matchPages(1000) < 16 ms', (r) => r.matchPages?.[1000]?.medianMs, (v) => v < 16, ms],
-  ['Heap growth < 10 %', (r) => r.heap?.app?.growthPercent, (v) => v < 10, (v) => `${v.toFixed(1)} %`],
   ['Heap growth of the app objects (compiled code left out) < 10 %', (r) => r.heap?.app?.objectsGrowthPercent, (v) => v < 10, (v) => `${v.toFixed(1)} %`],
 ];
 

@@ -36,7 +36,7 @@ describe('budgetChecks', () => {
       '100-tile dashboard heap after a flick <= 1.2 x at start': 'ok',
       '100-tile dashboard DOM nodes after a flick <= 1.5 x at start': 'over',
       'matchPages(1000) < 16 ms': 'over',
-      'Heap growth < 10 %': 'n/a',
+      'Heap growth of the app objects (compiled code left out) < 10 %': 'n/a',
     });
   });
 });
