@@ -42,6 +42,21 @@ export async function heapAfterGc(page, cdp) {
   return { used: usedSize, objects: appObjectBytes(sizesByNodeType(await heapSnapshot(cdp))), nodes, listeners: jsEventListeners };
 }
 
+/**
+ * `heapAfterGc` once the DOM count has stopped falling: nodes just let go of (a picture whose load was under way,
+ * say) can outlive the first collections, and would read as nodes the page keeps.
+ */
+export async function settledHeapAfterGc(page, cdp, { readings = 5, apartMs = 500 } = {}) {
+  let last = await heapAfterGc(page, cdp);
+  for (let i = 1; i < readings; i++) {
+    await page.waitForTimeout(apartMs);
+    const next = await heapAfterGc(page, cdp);
+    if (next.nodes === last.nodes) return next;
+    last = next;
+  }
+  return last;
+}
+
 /** The used JS heap after the page has loaded and gone quiet on the network, after full collections. */
 export async function heapAfterLoad(page, { url }) {
   const cdp = await page.context().newCDPSession(page);

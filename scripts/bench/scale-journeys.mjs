@@ -1,4 +1,4 @@
-import { heapAfterGc } from './heap-round-trips.mjs';
+import { heapAfterGc, settledHeapAfterGc } from './heap-round-trips.mjs';
 import { median } from './stats.mjs';
 
 const megabytes = (bytes) => bytes / 1024 / 1024;
@@ -94,7 +94,7 @@ export async function dashboardFlick(page, { url, tileName }) {
   // the start is over, and with it what the app loads once it is idle (the crash SDK, the other pages' code)
   await page.waitForFunction((ms) => performance.now() > ms, settledAfterMs, { timeout: 2 * settledAfterMs });
   await page.waitForLoadState('networkidle');
-  const start = await heapAfterGc(page, cdp);
+  const start = await settledHeapAfterGc(page, cdp);
   const box = await tiles.boundingBox();
   await page.mouse.move(box.x + box.width / 2, 400);
   const scrollTop = () => tiles.evaluate((list) => list.closest('[data-scroll-key]').scrollTop);
@@ -105,7 +105,7 @@ export async function dashboardFlick(page, { url, tileName }) {
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(500);
-  const end = await heapAfterGc(page, cdp);
+  const end = await settledHeapAfterGc(page, cdp);
   return {
     heapStartMb: megabytes(start.used),
     heapEndMb: megabytes(end.used),
