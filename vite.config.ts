@@ -11,6 +11,7 @@ import { startAfterFirstScreen, starterScriptHash } from './scripts/vite/start-a
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
 import { startChunk } from './scripts/vite/start-chunk.ts';
+import { sharedToolkitGroup } from './scripts/vite/toolkit-chunk.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 import { securityHeaders } from './src/app/security-headers.ts';
@@ -97,7 +98,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       // Emotion imports this CommonJS helper for a wrapper we never use; the package declares no side effects either
       // way, so without this rule it stays in the first screen's code.
       treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
-      output: { codeSplitting: { groups: [start.group] } },
+      output: { codeSplitting: { groups: [start.group, sharedToolkitGroup] } },
     },
   },
   preview,
