@@ -9,7 +9,7 @@ import { DeferredCrashReporter } from '@/platform/crash/deferred-crash-reporter'
 import { installGuardedZone } from '@/platform/crash/guarded-zone';
 import { fetchGet } from '@/platform/http/fetch-get';
 import { afterFirstPaint } from '@/platform/lifecycle/after-first-paint';
-import { onFirstInput, whenIdle } from '@/platform/lifecycle/when-idle';
+import { inIdleSteps, onFirstInput, whenIdle } from '@/platform/lifecycle/when-idle';
 import { createAppServices } from '@/app/app-services';
 import { checkedConfig } from '@/app/checked-config';
 import { runtimeVocabulary } from '@/app/runtime-vocabulary';
@@ -17,7 +17,7 @@ import { choosePlatformServices, type CapacitorRuntime } from '@/app/platform-se
 import { replayFirstScreenTap } from '@/app/first-screen-tap';
 import { registerServiceWorker } from '@/app/register-service-worker';
 import { runRoot } from '@/app/run-root';
-import { preloadScreens } from '@/app/screens';
+import { preloadScreens, screenPreloads } from '@/app/screens';
 import { startApp } from '@/app/startup';
 
 // The native app's bridge announces itself on window; a browser gets the web implementations without loading Capacitor.
@@ -38,11 +38,11 @@ startApp({
   runRoot: (config, app) => {
     runRoot({ config, platform, app, crash });
     afterFirstPaint(replayFirstScreenTap);
-    // The crash SDK and the other pages' code load when the start is over, or on first need: an error loads the
-    // SDK at once (it and everything before it are queued, not lost), the first touch starts on the pages' code.
-    whenIdle(() => void crash.load());
+    // The crash SDK and the other pages' code load when the start is over, one piece per idle moment, or on first
+    // need: an error loads the SDK at once (it and everything before it are queued, not lost), the first touch
+    // starts on the pages' code.
     onFirstInput(preloadScreens);
-    whenIdle(preloadScreens);
+    whenIdle(() => void inIdleSteps([() => crash.load(), ...screenPreloads]));
     registerServiceWorker();
   },
   analytics: platform.analytics,

@@ -11,12 +11,21 @@ const AboutView = lazy(() => import('@/pages/about/about-view').then((m) => ({ d
 // Only warming up: a chunk that does not arrive now fails, and is reported, when its page is opened.
 const ignore = () => undefined;
 
-/** Warms the page chunks (at the first touch, or once the start is over), so opening a page rarely waits for a download. */
+/**
+ * The page chunks to warm, so opening a page rarely waits for a download: the toolkit's theme first, as every
+ * page's frame needs it and it is the most code, then the pages in the order they are likely opened.
+ */
+export const screenPreloads: readonly (() => Promise<unknown>)[] = [
+  () => import('@/shell/toolkit/toolkit-theme-provider'),
+  () => import('@/app/sound-page-screen'),
+  () => import('@/app/player-services'),
+  () => import('@/pages/custom/custom-page-view'),
+  () => import('@/pages/about/about-view'),
+].map((load) => () => load().catch(ignore));
+
+/** Warms every page chunk at once: at the first touch, the user is about to need one. */
 export function preloadScreens(): void {
-  import('@/app/sound-page-screen').catch(ignore);
-  import('@/app/player-services').catch(ignore);
-  import('@/pages/custom/custom-page-view').catch(ignore);
-  import('@/pages/about/about-view').catch(ignore);
+  for (const preload of screenPreloads) void preload();
 }
 
 function screenFor(config: AppConfig, entry: PageEntry): ReactNode {
