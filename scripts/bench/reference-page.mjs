@@ -86,7 +86,8 @@ document.addEventListener('click', (event) => {
   buffer();
   const sound = sounds[row.dataset.sound];
   for (const other of sounds) if (other !== sound) other.pause();
-  sound.currentTime = 0;
+  // setting the time seeks even when it does not change it, and the sound then waits for that seek
+  if (sound.currentTime !== 0) sound.currentTime = 0;
   void sound.play();
 });
 </script>

@@ -20,7 +20,7 @@ import { dashboardFlick, soundPageVisits } from './scale-journeys.mjs';
 import { scriptTransfer } from './script-transfer.mjs';
 import { soundboardContent } from './soundboard-content.mjs';
 import { serveFolder } from './static-server.mjs';
-import { tapToSound } from './tap-to-sound.mjs';
+import { tapToSoundSideBySide } from './tap-to-sound.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const referenceDir = join(root, 'bench/reference');
@@ -125,26 +125,25 @@ for (const [side, url] of [['app', app.url], ['reference', reference.url]]) {
 for (const [side, url] of [['app', app.url], ['reference', reference.url], ['empty', new URL(floorPages.empty, reference.url).href]]) {
   await measure('heapAfterLoad', side, () => inFreshPage((page) => heapAfterLoad(page, { url })));
 }
-const taps = 30;
-await measure('tapToSound', 'app', () =>
-  inFreshPage((page) => tapToSound(page, { url: app.url, open: openApp, findRow: trackRow, labels, taps })),
-);
-await measure('tapToSound', 'reference', () =>
-  inFreshPage((page) =>
-    tapToSound(page, {
-      url: reference.url,
-      open: async () => undefined,
-      findRow: (inPage, label) => inPage.getByRole('button', { name: label, exact: true }),
-      labels,
-      taps,
-    }),
-  ),
-);
 // Rows all over the long list, each scrolled to as a person would before tapping it.
+const taps = 30;
 const longList = soundboardContent({ ...modules, activeConfig: modules.tracks200Config }).tracks.map((track) => track.label);
 const spreadOver = Array.from({ length: taps }, (_, i) => longList[(i * 37) % longList.length]);
-await measure('tapToSound', 'tracks200', () =>
-  inFreshPage((page) => tapToSound(page, { url: tracks200.url, open: openApp, findRow: scrolledTrackRow(longList), labels: spreadOver, taps })),
+const contexts = [];
+const newPage = async () => {
+  const { context, page } = await newPhonePage(browser, { reportServerUrl });
+  contexts.push(context);
+  return page;
+};
+await measure('tapToSound', undefined, () =>
+  tapToSoundSideBySide(
+    {
+      app: { newPage, url: app.url, open: openApp, findRow: trackRow, labels },
+      reference: { newPage, url: reference.url, open: async () => undefined, findRow: (page, label) => page.getByRole('button', { name: label, exact: true }), labels },
+      tracks200: { newPage, url: tracks200.url, open: openApp, findRow: scrolledTrackRow(longList), labels: spreadOver },
+    },
+    { taps },
+  ).finally(() => Promise.all(contexts.map((context) => context.close()))),
 );
 await measure('coverRead', 'app', async () => {
   const workerPath = await findCoverWorker(distDir);

@@ -6,7 +6,7 @@ import { median, percentile } from './stats.mjs';
  * the listener itself; the capture listener on the document covers elements in the page.
  */
 function installTapProbe() {
-  const probe = { armed: false, clickAt: undefined, samples: [] };
+  const probe = { armed: false, clickAt: undefined, samples: [], played: new Set() };
   const onPlaying = () => {
     if (!probe.armed || probe.clickAt === undefined) return;
     probe.samples.push(performance.now() - probe.clickAt);
@@ -14,6 +14,7 @@ function installTapProbe() {
   };
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
+    probe.played.add(this);
     this.addEventListener('playing', onPlaying);
     return play.apply(this, args);
   };
@@ -30,21 +31,39 @@ function installTapProbe() {
 
 const pauseBetweenTapsMs = 150;
 
+async function tap(page, row, count) {
+  await page.evaluate(() => Object.assign(window.tapProbe, { armed: true, clickAt: undefined }));
+  await row.click();
+  await page.waitForFunction((n) => window.tapProbe.samples.length >= n, count, { timeout: 10_000 });
+  await page.waitForTimeout(pauseBetweenTapsMs);
+}
+
 /**
- * `taps` clicks on the track rows in turn (never the same row twice running), each timed from the click
- * to the audio element's `playing`. `findRow(page, label)` returns the row's locator, ready to click.
+ * `taps` clicks on each side's track rows in turn (never the same row twice running), each timed from the click
+ * to the audio element's `playing`. The sides take turns, `block` taps at a time, so a spell of load on the
+ * machine falls on all of them alike; a side falls silent while the others are tapped. A side is
+ * `{ newPage, url, open, findRow, labels }`, where `findRow(page, label)` returns the row's locator, ready to click.
  */
-export async function tapToSound(page, { url, open, findRow, labels, taps }) {
-  await page.addInitScript(installTapProbe);
-  await page.goto(url);
-  await open(page);
-  for (let i = 0; i < taps; i++) {
-    const row = await findRow(page, labels[i % labels.length]);
-    await page.evaluate(() => Object.assign(window.tapProbe, { armed: true, clickAt: undefined }));
-    await row.click();
-    await page.waitForFunction((count) => window.tapProbe.samples.length >= count, i + 1, { timeout: 10_000 });
-    await page.waitForTimeout(pauseBetweenTapsMs);
+export async function tapToSoundSideBySide(sides, { taps, block = 5 }) {
+  const pages = {};
+  for (const [name, side] of Object.entries(sides)) {
+    const page = await side.newPage();
+    await page.addInitScript(installTapProbe);
+    await page.goto(side.url);
+    await side.open(page);
+    pages[name] = page;
   }
-  const samples = await page.evaluate(() => window.tapProbe.samples);
-  return { medianMs: median(samples), p95Ms: percentile(samples, 95), samples };
+  for (let done = 0; done < taps; done += block) {
+    for (const [name, side] of Object.entries(sides)) {
+      const page = pages[name];
+      for (let i = done; i < Math.min(done + block, taps); i++) await tap(page, await side.findRow(page, side.labels[i % side.labels.length]), i + 1);
+      await page.evaluate(() => window.tapProbe.played.forEach((sound) => sound.pause()));
+    }
+  }
+  const results = {};
+  for (const [name, page] of Object.entries(pages)) {
+    const samples = await page.evaluate(() => window.tapProbe.samples);
+    results[name] = { medianMs: median(samples), p95Ms: percentile(samples, 95), samples };
+  }
+  return results;
 }
