@@ -118,12 +118,25 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
               }}
             >
               <ListItemButton
+                // The pressed look is CSS, as on the dashboard's tiles: the toolkit's ripple costs a render on press
+                // and on release, and the tapped sound's start waited behind them.
+                disableRipple
                 aria-current={selected ? 'true' : undefined}
                 selected={selected}
                 onClick={() => void player.playAt(index).catch(() => messages.showSnackBar(playFailed))}
                 sx={{
                   height: rowHeight,
                   px: 2,
+                  '&::after': {
+                    content: '""',
+                    position: 'absolute',
+                    inset: 0,
+                    backgroundColor: 'currentColor',
+                    opacity: 0,
+                    pointerEvents: 'none',
+                    transition: 'opacity 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+                  },
+                  '&:active::after': { opacity: 0.16, transitionDuration: '0s' },
                   '&.Mui-selected, &.Mui-selected:hover': {
                     backgroundColor: argb(theme.scheme.primaryVariant),
                     color: argb(theme.scheme.onPrimary),
