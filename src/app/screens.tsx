@@ -4,9 +4,12 @@ import { pageForEntry } from '@/config/page-lookup';
 import { DashboardScreen } from '@/pages/dashboard/dashboard-screen';
 
 // Only the dashboard is needed for the first screen; the other pages load when they are first opened.
-const SoundPageScreen = lazy(() => import('@/app/sound-page-screen').then((m) => ({ default: m.SoundPageScreen })));
-const CustomPageView = lazy(() => import('@/pages/custom/custom-page-view').then((m) => ({ default: m.CustomPageView })));
-const AboutView = lazy(() => import('@/pages/about/about-view').then((m) => ({ default: m.AboutView })));
+const loadSoundPage = () => import('@/app/sound-page-screen');
+const loadCustomPage = () => import('@/pages/custom/custom-page-view');
+const loadAbout = () => import('@/pages/about/about-view');
+const SoundPageScreen = lazy(() => loadSoundPage().then((m) => ({ default: m.SoundPageScreen })));
+const CustomPageView = lazy(() => loadCustomPage().then((m) => ({ default: m.CustomPageView })));
+const AboutView = lazy(() => loadAbout().then((m) => ({ default: m.AboutView })));
 
 // Only warming up: a chunk that does not arrive now fails, and is reported, when its page is opened.
 const ignore = () => undefined;
@@ -17,10 +20,10 @@ const ignore = () => undefined;
  */
 export const screenPreloads: readonly (() => Promise<unknown>)[] = [
   () => import('@/shell/toolkit/toolkit-theme-provider'),
-  () => import('@/app/sound-page-screen'),
+  loadSoundPage,
   () => import('@/app/player-services'),
-  () => import('@/pages/custom/custom-page-view'),
-  () => import('@/pages/about/about-view'),
+  loadCustomPage,
+  loadAbout,
 ].map((load) => () => load().catch(ignore));
 
 /** Warms every page chunk at once: at the first touch, the user is about to need one. */

@@ -1,16 +1,15 @@
+const idleMoment = () =>
+  new Promise<void>((done) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => done(), { timeout: 2000 }) : setTimeout(done, 0)));
+
 /**
  * Runs `task` once the start is well over: `delayMs` after the page's load event, at the browser's next idle
  * moment, so code the first minutes do not need neither competes with the start nor delays the first taps.
  */
 export function whenIdle(task: () => void, delayMs = 5000): void {
-  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => task(), { timeout: 2000 }) : task());
-  const later = () => setTimeout(idle, delayMs);
+  const later = () => setTimeout(() => void idleMoment().then(task), delayMs);
   if (document.readyState === 'complete') later();
   else addEventListener('load', later, { once: true });
 }
-
-const idleMoment = () =>
-  new Promise<void>((done) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => done(), { timeout: 2000 }) : setTimeout(done, 0)));
 
 /**
  * Runs `steps` one after another, each at an idle moment once the one before has settled: loading and running a
