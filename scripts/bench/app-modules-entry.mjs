@@ -1,6 +1,7 @@
 // App modules the bench runs in Node; bundle-app-modules.mjs builds this file from the sources.
 export { argb } from '@/config/color';
 export { resolveTiles } from '@/config/page-lookup';
+export { cssBackgroundImage, tilePictureSizes, variantPaths, webpSrcset } from '@/config/picture-variants';
 export { cssTextStyle } from '@/config/theme';
 // the selected app's configuration module, whichever its export (bundle-app-modules.mjs points this name at it)
 export * as selectedConfigModule from 'selected-config-module';

@@ -13,7 +13,16 @@ const css = (declarations) =>
 // Like the app's tiles: the picture's attribute size only gives its proportions, CSS sizes it to the card.
 const nominalCell = 480;
 
-function tileHtml(tile, i, columns, { argb, cssTextStyle }) {
+// A tile's picture as the app's build serves it: its sized WebP variants by the width it is drawn at, the JPEG as
+// the fallback, so the plain pages fetch the same bytes the app does.
+function tilePicture(tile, attributes, { webpSrcset, tilePictureSizes }) {
+  const img = `<img src="${escape(tile.backgroundImage)}" ${attributes}>`;
+  const srcset = webpSrcset(tile.backgroundImage, 'tile');
+  return srcset ? `<picture><source type="image/webp" srcset="${escape(srcset)}" sizes="${tilePictureSizes(tile)}">${img}</picture>` : img;
+}
+
+function tileHtml(tile, i, columns, modules) {
+  const { argb, cssTextStyle } = modules;
   const [left, top, right, bottom] = tile.margin;
   const { cornerRadius, sideColor, sideWidth, sideStyle } = tile.shape;
   const side = sideStyle === 'solid' && sideWidth > 0 ? `${sideWidth}px solid ${argb(sideColor)}` : 'none';
@@ -22,12 +31,14 @@ function tileHtml(tile, i, columns, { argb, cssTextStyle }) {
   const picture = i < 2 ? 'fetchpriority="high"' : 'loading="lazy"';
   return `<li style="grid-column:span ${Math.min(tile.gridSpan[0], columns)};grid-row:span ${tile.gridSpan[1]}">
 <div class="card" style="inset:${top}px ${right}px ${bottom}px ${left}px;border-radius:${cornerRadius}px;background:${argb(tile.cardColor)};--side:${side}">
-<img src="${escape(tile.backgroundImage)}" alt="" width="${tile.gridSpan[0] * nominalCell}" height="${tile.gridSpan[1] * nominalCell}" decoding="async" ${picture}>
+${tilePicture(tile, `alt="" width="${tile.gridSpan[0] * nominalCell}" height="${tile.gridSpan[1] * nominalCell}" decoding="async" ${picture}`, modules)}
 <p class="caption" style="background:${argb(tile.captionColor)}">${line(tile.title, tile.titleStyle)}${line(tile.subtitle, tile.subtitleStyle)}</p>
 </div></li>`;
 }
 
 function pageHtml({ dashboard, tiles, tracks }, modules) {
+  // a browser that reads no image-set() keeps the JPEG above it
+  const backdrop = dashboard.backgroundImage ? `;background-image:${modules.cssBackgroundImage(dashboard.backgroundImage, () => true)}` : '';
   const rows = tracks.map(
     (track, i) =>
       `<li><button type="button" data-sound="${i}">${escape(track.label)}</button><audio preload="none" src="${escape(track.path)}"></audio></li>`,
@@ -41,7 +52,7 @@ function pageHtml({ dashboard, tiles, tracks }, modules) {
 <style>
 html,body{height:100%;margin:0}
 body{font-family:"Helvetica Neue",Arial,sans-serif;background:#233830}
-main{position:fixed;inset:0;overflow-y:auto;background:url("${escape(dashboard.backgroundImage ?? '')}") center/cover no-repeat}
+main{position:fixed;inset:0;overflow-y:auto;background:url("${escape(dashboard.backgroundImage ?? '')}") center/cover no-repeat${backdrop}}
 h1{margin:0;height:${dashboard.headerHeight}px;display:flex;align-items:flex-end;padding:0 16px 12px;box-sizing:border-box;color:#fff;font-size:20px;font-weight:500}
 .grid{container-type:inline-size}
 .grid ul{display:grid;grid-template-columns:repeat(${dashboard.gridColumns},1fr);grid-auto-rows:calc(100cqw / ${dashboard.gridColumns});margin:0;padding:0;list-style:none}
@@ -113,10 +124,10 @@ ${body}
 // The floors: a page with only its title line (a page needs a paint to have an LCP), and one that shows only the
 // first tile's picture, as wide as the screen and half as high, as the app draws it.
 const emptyPage = ({ dashboard }) => barePage(dashboard.title, `<h1>${escape(dashboard.title)}</h1>`);
-const firstPicturePage = ({ dashboard, tiles }) =>
+const firstPicturePage = ({ dashboard, tiles }, modules) =>
   barePage(
     dashboard.title,
-    `<img src="${escape(tiles[0]?.backgroundImage ?? '')}" alt="" width="${2 * nominalCell}" height="${nominalCell}" fetchpriority="high" style="display:block;width:100%;height:auto;object-fit:cover">`,
+    tilePicture(tiles[0], `alt="" width="${2 * nominalCell}" height="${nominalCell}" fetchpriority="high" style="display:block;width:100%;height:auto;object-fit:cover"`, modules),
   );
 
 /** The floor pages' file names beside the reference's index.html. */
@@ -126,12 +137,17 @@ export const floorPages = { firstPicture: 'first-picture.html', empty: 'empty.ht
 export async function writeReferencePage({ publicDir, outDir, content, modules }) {
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
-  const assets = [content.dashboard.backgroundImage, ...content.tiles.map((tile) => tile.backgroundImage), ...content.tracks.map((t) => t.path)];
+  const { dashboard, tiles, tracks } = content;
+  const pictures = [
+    ...(dashboard.backgroundImage ? [dashboard.backgroundImage, ...modules.variantPaths(dashboard.backgroundImage, 'background')] : []),
+    ...tiles.flatMap((tile) => [tile.backgroundImage, ...modules.variantPaths(tile.backgroundImage, 'tile')]),
+  ];
+  const assets = [...pictures, ...tracks.map((t) => t.path)];
   for (const asset of new Set(assets.filter(Boolean))) {
     await mkdir(join(outDir, dirname(asset)), { recursive: true });
     await cp(join(publicDir, asset), join(outDir, asset));
   }
   await writeFile(join(outDir, 'index.html'), pageHtml(content, modules));
   await writeFile(join(outDir, floorPages.empty), emptyPage(content));
-  await writeFile(join(outDir, floorPages.firstPicture), firstPicturePage(content));
+  await writeFile(join(outDir, floorPages.firstPicture), firstPicturePage(content, modules));
 }
