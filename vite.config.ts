@@ -7,7 +7,8 @@ import { assetLookup, configCheck } from './scripts/vite/config-check.ts';
 import { configAssets, loadBuildTimeValues, runtimeAssets, selectedConfig } from './scripts/vite/selected-config.ts';
 import { selectConfig } from './scripts/lib/app-configs.mjs';
 import { sourceAliases } from './scripts/lib/source-aliases.mjs';
-import { startAfterFirstScreen, starterScriptHash } from './scripts/vite/start-after-first-screen.ts';
+import { manifestAfterFirstScreen, startAfterFirstScreen, starterScriptHash } from './scripts/vite/start-after-first-screen.ts';
+import { inlineFavicon } from './scripts/vite/inline-favicon.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
 import { startChunk } from './scripts/vite/start-chunk.ts';
@@ -42,6 +43,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     nativeAppIdentity(page),
     startAfterFirstScreen(),
     inlineEntryCss(),
+    inlineFavicon(selection.publicDir),
     start.plugin,
     configAssets(selection),
     runtimeAssets(fileURLToPath(new URL('./public', import.meta.url))),
@@ -83,6 +85,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
         ],
       },
     }),
+    manifestAfterFirstScreen(),
   ],
   // rxjs's ES2015 build: the default ES5 one carries class helpers the target needs no longer.
   resolve: { alias, conditions: ['es2015', ...defaultClientConditions] },

@@ -47,8 +47,17 @@ test('the first visit works offline as soon as its offline cache is complete: al
   await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
 });
 
-test('the manifest names the app, its colours and icons', async ({ page, request }) => {
+test('the manifest names the app, its colours and icons, and the page its own icon', async ({ page, request }) => {
   await page.goto('./');
+  // the favicon is written into the page: the page's policy lets it be drawn
+  const favicon = await page.locator('link[rel="icon"]').evaluate(async (link: HTMLLinkElement) => {
+    const img = new Image();
+    img.src = link.href;
+    await img.decode();
+    return { scheme: new URL(link.href).protocol, width: img.naturalWidth };
+  });
+  expect(favicon.scheme).toBe('data:');
+  expect(favicon.width).toBeGreaterThan(0);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   expect(href).toBeTruthy();
   const manifest = (await (await request.get(new URL(href ?? '', page.url()).toString())).json()) as Record<string, unknown>;

@@ -30,6 +30,12 @@ const starter = `(() => {
     observer.observe({ type: 'element', buffered: true });
   });
   Promise.all(pictures.map(settled)).then(() => Promise.all([painted(), shown()])).then(() => {
+    if (script.dataset.manifest) {
+      const link = document.createElement('link');
+      link.rel = 'manifest';
+      link.href = script.dataset.manifest;
+      document.head.append(link);
+    }
     for (const href of modules) {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
@@ -45,6 +51,7 @@ const starter = `(() => {
 /** The starter's hash, by which the page's content security policy lets it run. */
 export const starterScriptHash = `'sha256-${createHash('sha256').update(starter).digest('base64')}'`;
 
+const manifestTag = /<link rel="manifest" href="([^"]+)">/;
 const moduleScriptTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;
 const preloadTag = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
 
@@ -69,6 +76,27 @@ export function startAfterFirstScreen(): Plugin {
           .replace(moduleScriptTag, '')
           .replace(preloadTag, '')
           .replace('</body>', () => `  <script data-entry="${entry}" data-preload="${preloads.join(' ')}">${starter}</script>\n  </body>`);
+      },
+    },
+  };
+}
+
+/**
+ * The web manifest is linked by the starter too, with the app's code: linked in the page, it and the icon it names
+ * are fetched in the first screen's round trips, beside its pictures, though only installing the app needs them.
+ */
+export function manifestAfterFirstScreen(): Plugin {
+  return {
+    name: 'manifest-after-first-screen',
+    apply: 'build',
+    // after the web-app plugin, which links the manifest in the page
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const href = html.match(manifestTag)?.[1];
+        if (!href || !html.includes('<script data-entry=')) return html;
+        return html.replace(manifestTag, '').replace('<script data-entry=', () => `<script data-manifest="${href}" data-entry=`);
       },
     },
   };

@@ -17,12 +17,12 @@ describe('content security policy', () => {
     expect(policy).not.toContain('0f3e6a1b2c4d5e6f7a8b9c0d1e2f3a4b');
   });
 
-  it('allows nothing it does not name: no base, no forms, no data:, blob: only for cover pictures and kept sounds', () => {
+  it('allows nothing it does not name: no base, no forms, data: only for pictures, blob: only for cover pictures and kept sounds', () => {
     expect(directive('default-src')).toBe("default-src 'none'");
     expect(directive('base-uri')).toBe("base-uri 'none'");
     expect(directive('form-action')).toBe("form-action 'none'");
-    expect(policy).not.toContain('data:');
-    expect(policy.split('; ').filter((d) => d.includes('blob:'))).toEqual(["img-src 'self' blob:", "media-src 'self' blob:"]);
+    expect(policy.split('; ').filter((d) => d.includes('data:'))).toEqual(["img-src 'self' blob: data:"]);
+    expect(policy.split('; ').filter((d) => d.includes('blob:'))).toEqual(["img-src 'self' blob: data:", "media-src 'self' blob:"]);
   });
 
   it('documents in the README the very headers the server sends', () => {

@@ -2,7 +2,8 @@
  * The built app's policy: nothing unless named here. Scripts, workers and fonts only from the app itself (and the
  * page's own scripts whose hashes are given); connections only to the app, the report server and the crash service
  * (each when the app has one: an empty address is none); frames only the app's own documents and web pages. Pictures may also be the cover art read
- * from the sounds, and sounds the kept copies of network tracks (both blob: URLs). Network tracks' hosts may
+ * from the sounds, and sounds the kept copies of network tracks (both blob: URLs); the favicon is a data: URL in the
+ * page. Network tracks' hosts may
  * serve media and be fetched, so kept tracks can be downloaded. Styles stay inline because the UI toolkit injects
  * its styles at run time. What a meta policy cannot carry is in `securityHeaders`.
  *
@@ -21,7 +22,7 @@ export function contentSecurityPolicy(
     "default-src 'none'",
     ["script-src 'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' blob:",
+    "img-src 'self' blob: data:",
     `media-src 'self' blob:${tracks}`,
     "font-src 'self'",
     ["connect-src 'self'", ...origins].join(' ') + tracks,
