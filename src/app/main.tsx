@@ -9,6 +9,7 @@ import { DeferredCrashReporter } from '@/platform/crash/deferred-crash-reporter'
 import { installGuardedZone } from '@/platform/crash/guarded-zone';
 import { fetchGet } from '@/platform/http/fetch-get';
 import { afterFirstPaint } from '@/platform/lifecycle/after-first-paint';
+import { nextTask } from '@/platform/lifecycle/next-task';
 import { inIdleSteps, onFirstInput, whenIdle } from '@/platform/lifecycle/when-idle';
 import { createAppServices } from '@/app/app-services';
 import { checkedConfig } from '@/app/checked-config';
@@ -25,6 +26,9 @@ const platform = await choosePlatformServices((window as { Capacitor?: Capacitor
   import('@/app/native-plugins').then((m) => m.nativePlugins()),
 );
 const crash = new DeferredCrashReporter(platform.loadCrashSdk);
+// Evaluating the code and starting the app are two tasks rather than one long one, so input that comes during the
+// first does not wait for the second too.
+await nextTask();
 
 startApp({
   // The toolkit's debug channel; nothing reaches the console through it.

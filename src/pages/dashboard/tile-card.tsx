@@ -11,7 +11,6 @@ import '@/pages/dashboard/tile-card.css';
 const nominalCell = 480;
 
 export interface PictureHints {
-  readonly loading: 'eager' | 'lazy';
   readonly fetchPriority: 'high' | 'auto';
 }
 
@@ -25,7 +24,6 @@ function TilePicture({ tile, picture }: { tile: DashboardTile; picture: PictureH
       width={tile.gridSpan[0] * nominalCell}
       height={tile.gridSpan[1] * nominalCell}
       decoding="async"
-      loading={picture.loading}
       fetchPriority={picture.fetchPriority}
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' }}
     />

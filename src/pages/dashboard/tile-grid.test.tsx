@@ -70,7 +70,7 @@ describe('TileGrid', () => {
     vi.unstubAllGlobals();
   });
 
-  it('lays every slot out at once but builds a card only once it comes near, lazily below the screen', () => {
+  it('lays every slot out at once but builds a card only once it comes near, the first picture first in line', () => {
     const slots = renderGrid();
     expect(slots).toHaveLength(11);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -87,8 +87,9 @@ describe('TileGrid', () => {
       const img = within(slot).queryByRole('presentation');
       return img && ['loading', 'decoding', 'fetchpriority'].map((name) => img.getAttribute(name));
     };
-    expect(hints(slots[0]!)).toEqual(['eager', 'async', 'high']);
-    expect(hints(slots[4]!)).toEqual(['lazy', 'async', 'auto']);
+    // a card is built within a screen of the view, so its picture is fetched as it is built, not left to the browser
+    expect(hints(slots[0]!)).toEqual([null, 'async', 'high']);
+    expect(hints(slots[4]!)).toEqual([null, 'async', 'auto']);
   });
 
   it('lets a card go once it is more than three screens away and builds it again as it comes back, in the same slot', () => {

@@ -10,16 +10,17 @@ interface TileSlotProps {
   readonly scrollRoot: Element | null;
 }
 
-// The slot always takes its cells, so the scroll height is right from the start; the card is built once it comes near.
+// The slot always takes its cells, so the scroll height is right from the start; the card is built once it comes near,
+// and its picture is fetched then: a card is only built within a screen of the view.
 function TileSlot({ tile, columns, first, scrollRoot }: TileSlotProps) {
-  const [ref, sighting] = useNearViewport(scrollRoot);
+  const [ref, near] = useNearViewport(scrollRoot);
   const [spanColumns, spanRows] = tile.gridSpan;
   return (
     <div ref={ref} role="listitem" style={{ position: 'relative', gridColumn: `span ${Math.min(spanColumns, columns)}`, gridRow: `span ${spanRows}` }}>
-      {sighting !== 'unseen' && (
+      {near && (
         <TileCard
           tile={tile}
-          picture={{ loading: sighting === 'visible' ? 'eager' : 'lazy', fetchPriority: first ? 'high' : 'auto' }}
+          picture={{ fetchPriority: first ? 'high' : 'auto' }}
         />
       )}
     </div>
