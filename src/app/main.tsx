@@ -39,6 +39,7 @@ startApp({
   installGuardedZone: (capture) => installGuardedZone(window, capture),
   crash,
   compose: (config) => createAppServices(platform, config, { now: Date.now, random: Math.random, httpGet: fetchGet }),
+  nextTask,
   runRoot: (config, app) => {
     runRoot({ config, platform, app, crash });
     afterFirstPaint(replayFirstScreenTap);

@@ -33,6 +33,7 @@ function harness(config: AppConfig, monetisation: (registered: string[]) => Prom
     installGuardedZone: () => log.push('zone'),
     crash,
     compose: (composed) => (log.push(`compose ${composed === config}`), app),
+    nextTask: () => (log.push('next task'), Promise.resolve()),
     runRoot: (_config, started) => {
       log.push(`root [${registered.join(',')}]${started === app ? '' : ' of another composition'}`);
       resolveRoot();
@@ -45,7 +46,7 @@ function harness(config: AppConfig, monetisation: (registered: string[]) => Prom
 const config = tinkoraConfig();
 
 describe('start-up', () => {
-  it('runs its steps in order, the root after the ads, the analytics id last', async () => {
+  it('runs its steps in order, the root after the ads and in a task of its own, the analytics id last', async () => {
     const h = harness(config, async (registered) => {
       registered.push('manager');
     });
@@ -65,6 +66,7 @@ describe('start-up', () => {
       'tag appId=com.lumora.tinkora',
       'tag appVersion=1.4',
       'tag versionCode=1010',
+      'next task',
       'root [manager,hook]',
       'analytics userId 123',
     ]);

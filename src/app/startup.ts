@@ -19,6 +19,8 @@ export interface StartupSteps<A extends StartedObjects> {
   readonly crash: CrashReporter;
   /** builds the process-wide objects for the configuration */
   compose(config: AppConfig): A;
+  /** settles in a later task, so the browser can paint and answer input between the start's stages */
+  nextTask(): Promise<void>;
   /** attaches the root view */
   runRoot(config: AppConfig, app: A): void;
   readonly analytics: AnalyticsChannel;
@@ -41,6 +43,7 @@ export function startApp<A extends StartedObjects>(steps: StartupSteps<A>): AppC
         capture(error);
       }
       app.registerAnalyticsHook();
+      await steps.nextTask();
       steps.runRoot(config, app);
       if (config.analyticsUserId !== undefined) {
         // Not awaited; a failing channel is an unhandled error like any other.
