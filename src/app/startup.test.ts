@@ -46,7 +46,7 @@ function harness(config: AppConfig, monetisation: (registered: string[]) => Prom
 const config = tinkoraConfig();
 
 describe('start-up', () => {
-  it('runs its steps in order, the root after the ads and in a task of its own, the analytics id last', async () => {
+  it('runs its steps in order, the hook and the root after the ads and in a task of their own, the analytics id last', async () => {
     const h = harness(config, async (registered) => {
       registered.push('manager');
     });

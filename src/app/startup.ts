@@ -42,8 +42,8 @@ export function startApp<A extends StartedObjects>(steps: StartupSteps<A>): AppC
         // The app still opens without ads when their start-up fails; the failure is reported.
         capture(error);
       }
-      app.registerAnalyticsHook();
       await steps.nextTask();
+      app.registerAnalyticsHook();
       steps.runRoot(config, app);
       if (config.analyticsUserId !== undefined) {
         // Not awaited; a failing channel is an unhandled error like any other.
