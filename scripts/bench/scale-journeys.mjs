@@ -1,4 +1,4 @@
-import { heapAfterGc, settledHeapAfterGc } from './heap-round-trips.mjs';
+import { settledHeapAfterGc } from './heap-round-trips.mjs';
 import { median } from './stats.mjs';
 
 const megabytes = (bytes) => bytes / 1024 / 1024;
@@ -73,7 +73,7 @@ export async function soundPageVisits(page, { url, tileName, visits }) {
     await page.waitForTimeout(300);
     const opening = await timedClick(page, trackList, listFullyOpen);
     if (visit > 0) listOpen.push(opening);
-    if (visit === visits) heap = await heapAfterGc(page, cdp);
+    if (visit === visits) heap = await settledHeapAfterGc(page, cdp);
     await trackList.click();
     await page.goBack({ waitUntil: 'commit' });
     await page.waitForFunction(soundPageGone);
