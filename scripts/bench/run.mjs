@@ -16,7 +16,7 @@ import { lighthouseMedians } from './lighthouse-runs.mjs';
 import { matchPagesTiming } from './match-pages-timing.mjs';
 import { floorPages, writeReferencePage } from './reference-page.mjs';
 import { budgetChecks, formatReport } from './report.mjs';
-import { dashboardFlick, soundPageVisits } from './scale-journeys.mjs';
+import { dashboardFlick, soundPageVisitsSideBySide } from './scale-journeys.mjs';
 import { scriptTransfer } from './script-transfer.mjs';
 import { soundboardContent } from './soundboard-content.mjs';
 import { serveFolder } from './static-server.mjs';
@@ -150,9 +150,17 @@ await measure('coverRead', 'app', async () => {
   if (!workerPath) throw new Error("the build's assets hold no cover worker script");
   return inFreshPage((page) => coverRead(page, { appUrl: app.url, workerPath, files: content.tracks.map((t) => t.path), rounds: 5 }));
 });
-for (const [side, url] of [['tracks12', app.url], ['tracks200', tracks200.url]]) {
-  await measure('soundPage', side, () => inFreshPage((page) => soundPageVisits(page, { url, tileName, visits: 5 })));
-}
+const soundContexts = [];
+const soundPages = async () => {
+  const { context, page } = await newPhonePage(browser, { reportServerUrl });
+  soundContexts.push(context);
+  return page;
+};
+await measure('soundPage', undefined, () =>
+  soundPageVisitsSideBySide({ tracks12: { newPage: soundPages, url: app.url }, tracks200: { newPage: soundPages, url: tracks200.url } }, { tileName, visits: 7 }).finally(() =>
+    Promise.all(soundContexts.map((context) => context.close())),
+  ),
+);
 for (const [side, url] of [['tiles11', app.url], ['tiles100', tiles100.url]]) {
   await measure('dashboardFlick', side, () => inFreshPage((page) => dashboardFlick(page, { url, tileName })));
 }

@@ -42,12 +42,8 @@ async function timedClick(page, locator, shown) {
   return timing;
 }
 
-/**
- * Opens the sound page `visits` times from the dashboard (the first visit, with its interstitial and its code
- * download, is left out of the timings, as is any visit an interstitial comes before): the time to its first painted
- * rows, the time to open the track list, and the heap with the page open.
- */
-export async function soundPageVisits(page, { url, tileName, visits }) {
+/** One side's page at its dashboard: `visit(last)` opens the sound page and its list once, and reads the heap on the last. */
+async function soundPageSide(page, { url, tileName }) {
   const cdp = await page.context().newCDPSession(page);
   await page.addInitScript(installClickTimer);
   await page.goto(url);
@@ -57,29 +53,46 @@ export async function soundPageVisits(page, { url, tileName, visits }) {
   const open = [];
   const listOpen = [];
   let heap;
-  for (let visit = 0; visit <= visits; visit++) {
-    if (visit === 0) {
-      await tile.click();
-      await trackList.or(closeAd).first().waitFor();
-      if (await closeAd.isVisible()) await closeAd.click();
-      await trackList.waitFor();
-    } else {
+  const leave = async () => {
+    await trackList.click();
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForFunction(soundPageGone);
+    await page.waitForTimeout(300);
+  };
+  // the first visit, with its interstitial and its code download, is not timed
+  await tile.click();
+  await trackList.or(closeAd).first().waitFor();
+  if (await closeAd.isVisible()) await closeAd.click();
+  await trackList.waitFor();
+  await page.waitForTimeout(300);
+  await timedClick(page, trackList, listFullyOpen);
+  await leave();
+  return {
+    async visit(last) {
       const opening = await timedClick(page, tile, `${rowsShown} || ${adShown}`);
       if (await closeAd.isVisible()) {
         await closeAd.click();
         await trackList.waitFor();
       } else open.push(opening);
-    }
-    await page.waitForTimeout(300);
-    const opening = await timedClick(page, trackList, listFullyOpen);
-    if (visit > 0) listOpen.push(opening);
-    if (visit === visits) heap = await settledHeapAfterGc(page, cdp);
-    await trackList.click();
-    await page.goBack({ waitUntil: 'commit' });
-    await page.waitForFunction(soundPageGone);
-    await page.waitForTimeout(300);
-  }
-  return { openMs: median(open), listOpenMs: median(listOpen), heapMb: megabytes(heap.used), domNodes: heap.nodes, visits };
+      await page.waitForTimeout(300);
+      listOpen.push(await timedClick(page, trackList, listFullyOpen));
+      if (last) heap = await settledHeapAfterGc(page, cdp);
+      await leave();
+    },
+    result: () => ({ openMs: median(open), listOpenMs: median(listOpen), heapMb: megabytes(heap.used), domNodes: heap.nodes, visits: listOpen.length }),
+  };
+}
+
+/**
+ * Opens each side's sound page `visits` times from its dashboard, the sides in turns, so a spell of load on the
+ * machine falls on both (any visit an interstitial comes before is not timed): the time to its first painted rows,
+ * the time to open the track list, and the heap with the page open.
+ */
+export async function soundPageVisitsSideBySide(sides, { tileName, visits }) {
+  const opened = {};
+  for (const [name, side] of Object.entries(sides)) opened[name] = await soundPageSide(await side.newPage(), { url: side.url, tileName });
+  for (let visit = 1; visit <= visits; visit++) for (const side of Object.values(opened)) await side.visit(visit === visits);
+  return Object.fromEntries(Object.entries(opened).map(([name, side]) => [name, side.result()]));
 }
 
 // Past the app's idle-time loads (5 s after the load event, at the next idle moment).
