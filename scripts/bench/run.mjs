@@ -112,6 +112,20 @@ async function inFreshPage(task) {
     await context.close();
   }
 }
+/** For a measurement with several pages side by side: `task` gets a fresh page from each `newPage()`, all closed after. */
+async function inFreshPages(task) {
+  const contexts = [];
+  const newPage = async () => {
+    const { context, page } = await newPhonePage(browser, { reportServerUrl });
+    contexts.push(context);
+    return page;
+  };
+  try {
+    return await task(newPage);
+  } finally {
+    await Promise.all(contexts.map((context) => context.close()));
+  }
+}
 
 const firstTile = content.tiles[0];
 const readyText = firstTile.subtitle || firstTile.title;
@@ -129,36 +143,26 @@ for (const [side, url] of [['app', app.url], ['reference', reference.url], ['emp
 const taps = 30;
 const longList = soundboardContent({ ...modules, activeConfig: modules.tracks200Config }).tracks.map((track) => track.label);
 const spreadOver = Array.from({ length: taps }, (_, i) => longList[(i * 37) % longList.length]);
-const contexts = [];
-const newPage = async () => {
-  const { context, page } = await newPhonePage(browser, { reportServerUrl });
-  contexts.push(context);
-  return page;
-};
 await measure('tapToSound', undefined, () =>
-  tapToSoundSideBySide(
-    {
-      app: { newPage, url: app.url, open: openApp, findRow: trackRow, labels },
-      reference: { newPage, url: reference.url, open: async () => undefined, findRow: (page, label) => page.getByRole('button', { name: label, exact: true }), labels },
-      tracks200: { newPage, url: tracks200.url, open: openApp, findRow: scrolledTrackRow(longList), labels: spreadOver },
-    },
-    { taps },
-  ).finally(() => Promise.all(contexts.map((context) => context.close()))),
+  inFreshPages((newPage) =>
+    tapToSoundSideBySide(
+      {
+        app: { newPage, url: app.url, open: openApp, findRow: trackRow, labels },
+        reference: { newPage, url: reference.url, open: async () => undefined, findRow: (page, label) => page.getByRole('button', { name: label, exact: true }), labels },
+        tracks200: { newPage, url: tracks200.url, open: openApp, findRow: scrolledTrackRow(longList), labels: spreadOver },
+      },
+      { taps },
+    ),
+  ),
 );
 await measure('coverRead', 'app', async () => {
   const workerPath = await findCoverWorker(distDir);
   if (!workerPath) throw new Error("the build's assets hold no cover worker script");
   return inFreshPage((page) => coverRead(page, { appUrl: app.url, workerPath, files: content.tracks.map((t) => t.path), rounds: 5 }));
 });
-const soundContexts = [];
-const soundPages = async () => {
-  const { context, page } = await newPhonePage(browser, { reportServerUrl });
-  soundContexts.push(context);
-  return page;
-};
 await measure('soundPage', undefined, () =>
-  soundPageVisitsSideBySide({ tracks12: { newPage: soundPages, url: app.url }, tracks200: { newPage: soundPages, url: tracks200.url } }, { tileName, visits: 7 }).finally(() =>
-    Promise.all(soundContexts.map((context) => context.close())),
+  inFreshPages((newPage) =>
+    soundPageVisitsSideBySide({ tracks12: { newPage, url: app.url }, tracks200: { newPage, url: tracks200.url } }, { tileName, visits: 7 }),
   ),
 );
 for (const [side, url] of [['tiles11', app.url], ['tiles100', tiles100.url]]) {
