@@ -15,11 +15,8 @@ const nominalCell = 480;
 
 // A tile's picture as the app's build serves it: its sized WebP variants by the width it is drawn at, the JPEG as
 // the fallback, so the plain pages fetch the same bytes the app does.
-function tilePicture(tile, attributes, { webpSrcset, tilePictureSizes }) {
-  const img = `<img src="${escape(tile.backgroundImage)}" ${attributes}>`;
-  const srcset = webpSrcset(tile.backgroundImage, 'tile');
-  return srcset ? `<picture><source type="image/webp" srcset="${escape(srcset)}" sizes="${tilePictureSizes(tile)}">${img}</picture>` : img;
-}
+const tilePicture = (tile, attributes, { pictureHtml, tilePictureSizes }) =>
+  pictureHtml(tile.backgroundImage, 'tile', tilePictureSizes(tile), attributes);
 
 function tileHtml(tile, i, columns, modules) {
   const { argb, cssTextStyle } = modules;

@@ -30,19 +30,13 @@ const starter = `(() => {
     observer.observe({ type: 'element', buffered: true });
   });
   Promise.all(pictures.map(settled)).then(() => Promise.all([painted(), shown()])).then(() => {
-    if (script.dataset.manifest) {
-      const link = document.createElement('link');
-      link.rel = 'manifest';
-      link.href = script.dataset.manifest;
-      document.head.append(link);
-    }
-    for (const href of modules) {
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = href;
-      document.head.append(link);
-    }
+    const link = (rel, href, crossOrigin) => {
+      const tag = Object.assign(document.createElement('link'), { rel, href });
+      if (crossOrigin !== undefined) tag.crossOrigin = crossOrigin;
+      document.head.append(tag);
+    };
+    if (script.dataset.manifest) link('manifest', script.dataset.manifest);
+    for (const href of modules) link('modulepreload', href, '');
     import(script.dataset.entry);
   });
 })();

@@ -65,7 +65,7 @@ function line(text: string, style: TextStyleSpec, faces: FaceCollector): string 
 }
 
 /** An img of the picture, inside a picture element with its WebP variants, by the width it is drawn at, when it has them. */
-function pictureHtml(path: string, kind: PictureKind, sizes: string, attributes: string): string {
+export function pictureHtml(path: string, kind: PictureKind, sizes: string, attributes: string): string {
   const img = `<img src="${escape(path)}" ${attributes}>`;
   const srcset = webpSrcset(path, kind);
   return srcset ? `<picture><source type="image/webp" srcset="${escape(srcset)}" sizes="${sizes}">${img}</picture>` : img;

@@ -10,12 +10,8 @@ import '@/pages/dashboard/tile-card.css';
 // The picture's attribute size only tells the browser its proportions before it loads; CSS sizes it to the card.
 const nominalCell = 480;
 
-export interface PictureHints {
-  readonly fetchPriority: 'high' | 'auto';
-}
-
 /** The tile's picture at about the size it is drawn: its WebP variants by width where they exist, else the file itself. */
-function TilePicture({ tile, picture }: { tile: DashboardTile; picture: PictureHints }) {
+function TilePicture({ tile, fetchPriority }: { tile: DashboardTile; fetchPriority: 'high' | 'auto' }) {
   const srcSet = webpSrcset(tile.backgroundImage, 'tile');
   const img = (
     <img
@@ -24,7 +20,7 @@ function TilePicture({ tile, picture }: { tile: DashboardTile; picture: PictureH
       width={tile.gridSpan[0] * nominalCell}
       height={tile.gridSpan[1] * nominalCell}
       decoding="async"
-      fetchPriority={picture.fetchPriority}
+      fetchPriority={fetchPriority}
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' }}
     />
   );
@@ -43,7 +39,7 @@ export function tileLabel(tile: DashboardTile): string {
 }
 
 /** One tile: picture, caption and a tint over the whole card when pressed, inside the tile's shape and margin. */
-export function TileCard({ tile, picture }: { tile: DashboardTile; picture: PictureHints }) {
+export function TileCard({ tile, fetchPriority }: { tile: DashboardTile; fetchPriority: 'high' | 'auto' }) {
   const onTap = useTileTap(tile);
   const theme = useAppTheme();
   const [left, top, right, bottom] = tile.margin;
@@ -68,7 +64,7 @@ export function TileCard({ tile, picture }: { tile: DashboardTile; picture: Pict
       {/* The picture's line box and the caption's word space take the card's font: its title's, not the body's,
           which the card then need not fetch. */}
       <button type="button" className="tile-button" aria-label={tileLabel(tile)} onClick={onTap} style={{ fontFamily: titleFont(tile, theme) }}>
-        <TilePicture tile={tile} picture={picture} />
+        <TilePicture tile={tile} fetchPriority={fetchPriority} />
         <TileCaption tile={tile} />
       </button>
       {sideStyle === 'solid' && sideWidth > 0 && (

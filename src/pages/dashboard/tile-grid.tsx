@@ -18,10 +18,7 @@ function TileSlot({ tile, columns, first, scrollRoot }: TileSlotProps) {
   return (
     <div ref={ref} role="listitem" style={{ position: 'relative', gridColumn: `span ${Math.min(spanColumns, columns)}`, gridRow: `span ${spanRows}` }}>
       {near && (
-        <TileCard
-          tile={tile}
-          picture={{ fetchPriority: first ? 'high' : 'auto' }}
-        />
+        <TileCard tile={tile} fetchPriority={first ? 'high' : 'auto'} />
       )}
     </div>
   );
