@@ -31,6 +31,8 @@ export interface AppComposition {
   startRatePrompt(): void;
   readonly interstitials: InterstitialManager | undefined;
   readonly banners: BannerManager | undefined;
+  /** whether a sound is playing now; false until the sound page's services exist */
+  soundPlaying(): boolean;
   /** The usage reporter; fails with "No initialized" until the start-up has created it. */
   usageReporter(): UsageReporter;
 }
@@ -60,9 +62,14 @@ export function createAppServices(platform: PlatformServices, config: AppConfig,
   const rate = new DeferredRatePrompt(() => import('@/services/rate/rate-prompt').then((m) => new m.RatePrompt()), afterFirstPaint);
   const open = (url: string) => openUrl(platform.urlOpener, url);
   // The sound page's services come with its code, and live as long as the process: players outlive their page.
+  let players: PlayerServices | undefined;
   const playerServices = once(
-    (): Promise<PlayerServices> => import('@/app/player-services').then((m) => m.createPlayerServices(platform.platform)),
+    (): Promise<PlayerServices> => import('@/app/player-services').then((m) => (players = m.createPlayerServices(platform.platform))),
   );
+  const soundPlaying = () => {
+    const audio = players?.audio;
+    return audio !== undefined && audio.ids().some((id) => audio.getOrCreate(id).isPlayingValue);
+  };
 
   const services: AppServices = {
     registry,
@@ -78,6 +85,9 @@ export function createAppServices(platform: PlatformServices, config: AppConfig,
     },
     platform: platform.platform,
     playerServices,
+    get installPrompt() {
+      return platform.installPrompt;
+    },
   };
 
   async function startMonetisation(): Promise<void> {
@@ -138,6 +148,7 @@ export function createAppServices(platform: PlatformServices, config: AppConfig,
     get banners() {
       return banners;
     },
+    soundPlaying,
     usageReporter,
   };
 }

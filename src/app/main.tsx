@@ -16,7 +16,6 @@ import { checkedConfig } from '@/app/checked-config';
 import { runtimeVocabulary } from '@/app/runtime-vocabulary';
 import { choosePlatformServices, type CapacitorRuntime } from '@/app/platform-services';
 import { replayFirstScreenTap } from '@/app/first-screen-tap';
-import { registerServiceWorker } from '@/app/register-service-worker';
 import { runRoot } from '@/app/run-root';
 import { preloadScreens, screenPreloads } from '@/app/screens';
 import { startApp } from '@/app/startup';
@@ -41,14 +40,14 @@ startApp({
   compose: (config) => createAppServices(platform, config, { now: Date.now, random: Math.random, httpGet: fetchGet }),
   nextTask,
   runRoot: (config, app) => {
-    runRoot({ config, platform, app, crash });
+    const navigator = runRoot({ config, platform, app, crash });
     afterFirstPaint(replayFirstScreenTap);
     // The crash SDK and the other pages' code load when the start is over, one piece per idle moment, or on first
     // need: an error loads the SDK at once (it and everything before it are queued, not lost), the first touch
-    // starts on the pages' code.
+    // starts on the pages' code. The offline cache, its updates and the install offer come last.
     onFirstInput(preloadScreens);
-    whenIdle(() => void inIdleSteps([() => crash.load(), ...screenPreloads]));
-    registerServiceWorker();
+    const webAppOffers = () => import('@/app/web-app-offers').then((m) => m.startWebAppOffers({ config, platform, app, navigator }));
+    whenIdle(() => void inIdleSteps([() => crash.load(), ...screenPreloads, webAppOffers]));
   },
   analytics: platform.analytics,
 });

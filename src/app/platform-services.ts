@@ -10,6 +10,7 @@ import type { DeviceInfoService, Platform } from '@/platform/device/device-info'
 import type { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { UrlOpener } from '@/platform/url-opener/url-opener';
+import { catchInstallPrompt, type InstallPrompt } from '@/platform/web-app/install-prompt';
 import { createWebAdsClient } from '@/platform/ads/web-ads-client';
 import { WebLifecycle } from '@/platform/lifecycle/web-lifecycle';
 import { WebDeviceInfo } from '@/platform/device/web-device-info';
@@ -44,6 +45,8 @@ export interface PlatformServices {
   readonly ads: AdsClient;
   readonly loadCrashSdk: () => Promise<CrashSdk>;
   readonly analytics: AnalyticsChannel;
+  /** the browser's install offer; absent inside the native app */
+  readonly installPrompt?: InstallPrompt;
 }
 
 /** What the native app's bridge puts on `window.Capacitor`; absent in a browser. */
@@ -74,5 +77,6 @@ export async function choosePlatformServices(
     ads: createWebAdsClient(),
     loadCrashSdk: () => import('@/platform/crash/sentry-sdk').then((m) => m.sentrySdk),
     analytics: webAnalyticsChannel,
+    installPrompt: catchInstallPrompt(window),
   };
 }

@@ -1,10 +1,12 @@
-/** Installs the offline cache once the page has loaded; a new version takes over at the next launch. */
-export function registerServiceWorker(): void {
-  if (!('serviceWorker' in navigator) || !import.meta.env.PROD) return;
-  const register = () =>
-    navigator.serviceWorker.register('service-worker.js').catch((error: unknown) => {
-      console.log(`Offline cache not installed: ${error instanceof Error ? error.message : String(error)}`);
-    });
-  if (document.readyState === 'complete') void register();
-  else window.addEventListener('load', () => void register(), { once: true });
+import { watchWorkerUpdates, type WorkerUpdateEvents, type WorkerUpdates } from '@/platform/web-app/worker-updates';
+
+/** Installs the offline cache and follows its new versions; undefined where there is no worker (development builds). */
+export async function registerServiceWorker(events: WorkerUpdateEvents): Promise<WorkerUpdates | undefined> {
+  if (!('serviceWorker' in navigator) || !import.meta.env.PROD) return undefined;
+  try {
+    return await watchWorkerUpdates('service-worker.js', events);
+  } catch (error: unknown) {
+    console.log(`Offline cache not installed: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
 }

@@ -10,6 +10,7 @@ import type { PlatformServices } from '@/app/platform-services';
 import { actionViews } from '@/app/action-views';
 import { reportCaughtError } from '@/app/caught-errors';
 import { RootView } from '@/app/root-view';
+import { routeAtStart } from '@/app/start-route';
 
 export interface RootInputs {
   readonly config: AppConfig;
@@ -18,8 +19,8 @@ export interface RootInputs {
   readonly crash: CrashReporter;
 }
 
-/** Creates the root's state (navigator, rate prompt) once and attaches the root view. */
-export function runRoot({ config, platform, app, crash }: RootInputs): void {
+/** Creates the root's state (navigator, rate prompt) once and attaches the root view; returns the navigator. */
+export function runRoot({ config, platform, app, crash }: RootInputs): StackNavigator {
   const { registry } = app;
   const history = new BrowserHistory();
   const navigator = new StackNavigator(config.initialRoute, history);
@@ -33,6 +34,14 @@ export function runRoot({ config, platform, app, crash }: RootInputs): void {
   navigator.addObserver((event) =>
     crash.addBreadcrumb({ category: 'navigation', message: `${event.type} ${event.route}`, data: event.previous ? { from: event.previous } : {} }),
   );
+  // The page the user was on before an update's reload is back at once; one a shortcut or link names is opened
+  // like any other.
+  const start = routeAtStart();
+  const startPage = start && start.route !== config.initialRoute ? findPage(config, start.route) : undefined;
+  if (start && startPage) {
+    if (start.reopened) navigator.push(start.route);
+    else registry.pushPage(navigator, startPage);
+  }
   const { hardwareBack } = platform;
   // The phone's back button pops the stack; at the root, unless something open there caught it, it leaves the app.
   hardwareBack?.listen(() => {
@@ -49,4 +58,5 @@ export function runRoot({ config, platform, app, crash }: RootInputs): void {
   // Development builds check that every view survives React's remount of its effects, as the unit tests do.
   const reactRoot = createRoot(container, { onCaughtError: reportCaughtError(crash) });
   startTransition(() => reactRoot.render(import.meta.env.DEV ? <StrictMode>{root}</StrictMode> : root));
+  return navigator;
 }

@@ -17,9 +17,17 @@ registerRoute(
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 // Activation follows a complete precache, so the first visit's window is offline-ready once claimed. A later
-// version still activates only after every window of the old one has closed (no skipWaiting), so this claim
-// never takes a window away from a running version.
+// version waits until every window of the old one has closed, or until the user asks for it (below): each window
+// of the old version reloads as soon as the new one claims it.
 clientsClaim();
+
+/** The page's "Update" asks the waiting version to take over now, rather than once every window has closed. */
+function activateWhenAsked(): void {
+  self.addEventListener('message', (event: ExtendableMessageEvent) => {
+    if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+  });
+}
+activateWhenAsked();
 
 // The app is one document and its routes are fragments: only a top-level navigation to the app's own address
 // gets the shell. Documents in a web view, and any other address, are answered by the network (a missing one

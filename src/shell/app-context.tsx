@@ -5,6 +5,7 @@ import type { AudioPlayerRegistry } from '@/platform/audio/audio-player';
 import type { CoverReader } from '@/platform/cover/cover-reader';
 import type { DeviceInfoService, Platform } from '@/platform/device/device-info';
 import type { RingtoneSetter } from '@/platform/ringtone/ringtone-setter';
+import type { InstallPrompt } from '@/platform/web-app/install-prompt';
 import type { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import type { RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 
@@ -22,6 +23,8 @@ export interface AppServices {
   readonly platform: Platform;
   /** the sound page's services, made on first use and kept for the process */
   playerServices(): Promise<PlayerServices>;
+  /** the browser's offer to install the app, where it makes one (never inside the native app) */
+  readonly installPrompt: InstallPrompt | undefined;
 }
 
 /** The sound page's platform services; they come with the sound page's code, not with the first screen. */

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { argb, withOpacity } from '@/config/color';
 import type { AboutPage } from '@/config/records';
-import { AboutContent, shade } from '@/pages/about/about-content';
+import { AboutContent } from '@/pages/about/about-content';
+import { shade } from '@/pages/about/about-look';
 
 /** Darkens the page's background picture, when it has one, behind a scroll area that always shows its bar. */
 export function AboutBody({ page }: { page: AboutPage }) {

@@ -6,11 +6,13 @@ import { argb } from '@/config/color';
 import type { AboutPage } from '@/config/records';
 import { cssTextStyle, recolor } from '@/config/theme';
 import { useAppConfig, useAppServices } from '@/shell/app-context';
+import { aboutButtonSx } from '@/pages/about/about-look';
+import { InstallApp } from '@/pages/about/install-app';
 
-/** Black at 45 %, behind the button and over the page's background picture. */
-export const shade = argb(0x73000000);
-
-/** Versions, names, the developer's-page button and the paragraph; the flexible gaps share spare height 1 : 3 : 1. */
+/**
+ * Versions, names, the developer's-page button, the paragraph and, in a browser, how to install the app; the flexible
+ * gaps share spare height 1 : 3 : 1.
+ */
 export function AboutContent({ page }: { page: AboutPage }) {
   const config = useAppConfig();
   const services = useAppServices();
@@ -35,16 +37,13 @@ export function AboutContent({ page }: { page: AboutPage }) {
         {page.makerName}
       </Typography>
       <Box sx={{ flex: 1 }} />
-      <Button
-        variant="outlined"
-        onClick={openWebsite}
-        sx={{ ...cssTextStyle(text.button), color: onSurface, borderColor: onSurface, backgroundColor: shade, '&:hover': { borderColor: onSurface, backgroundColor: shade } }}
-      >
+      <Button variant="outlined" onClick={openWebsite} sx={aboutButtonSx(text.button, onSurface)}>
         DEVELOPER&apos;S PAGE
       </Button>
       <Typography component="p" sx={{ ...cssTextStyle(text.body2), alignSelf: 'stretch', px: 2 }}>
         {page.aboutText}
       </Typography>
+      <InstallApp text={text} onSurface={onSurface} />
       <Box sx={{ flex: 3 }} />
       <Box sx={{ flex: 1 }} />
     </Box>

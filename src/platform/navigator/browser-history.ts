@@ -22,7 +22,8 @@ function entryState(value: unknown): EntryState | undefined {
   return { stack, ...(state?.hold === true ? { hold: true } : {}) };
 }
 
-function typedRoute(): string {
+/** The route the address names (its fragment), as typed or linked. */
+export function typedRoute(): string {
   const fragment = window.location.hash.slice(1);
   try {
     return decodeURIComponent(fragment);

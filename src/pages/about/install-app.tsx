@@ -1,0 +1,31 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { EMPTY } from 'rxjs';
+import { cssTextStyle, type TextTheme } from '@/config/theme';
+import { useObservable } from '@/platform/state/use-observable';
+import { runsInstalled } from '@/platform/web-app/install-prompt';
+import { useAppConfig, useAppServices } from '@/shell/app-context';
+import { aboutButtonSx } from '@/pages/about/about-look';
+
+/**
+ * In a browser, how to get the app onto the home screen: the browser's own install sheet where it offers one, else
+ * the steps in its menu. Nothing inside the native app or an app already started from the home screen.
+ */
+export function InstallApp({ text, onSurface }: { text: TextTheme; onSurface: string }) {
+  const { webApp } = useAppConfig();
+  const { platform, installPrompt } = useAppServices();
+  const available = useObservable(installPrompt?.available ?? EMPTY, () => installPrompt?.availableValue ?? false);
+  if (platform !== 'web' || runsInstalled(window)) return null;
+  if (available && installPrompt) {
+    return (
+      <Button variant="outlined" onClick={() => void installPrompt.prompt()} sx={aboutButtonSx(text.button, onSurface)}>
+        INSTALL APP
+      </Button>
+    );
+  }
+  return (
+    <Typography component="p" sx={{ ...cssTextStyle(text.body2), alignSelf: 'stretch', px: 2 }}>
+      {`To add ${webApp.shortName} to your home screen, open the browser's menu and choose "Add to Home screen" (on an iPhone or iPad: the Share button, then "Add to Home Screen").`}
+    </Typography>
+  );
+}
