@@ -88,7 +88,7 @@ const dynamicPlatformImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-test', 'dist-configs', 'dev-dist', 'bench/reference', 'coverage', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios', 'apps/*/public', 'e2e/app/generated/*/public'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-test', 'dist-configs', 'dist-next', 'dev-dist', 'bench/reference', 'coverage', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios', 'apps/*/public', 'e2e/app/generated/*/public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

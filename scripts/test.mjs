@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { chromiumMissing, findChromium } from './lib/find-chromium.mjs';
 import { e2eCrashDsn, e2eTrackOrigin } from './lib/e2e-ports.mjs';
+import { nextVersion } from './lib/next-version-build.mjs';
 import { generateTestApps } from './lib/generated-test-apps.mjs';
 import { bin, installDependencies } from './lib/install-dependencies.mjs';
 
@@ -52,10 +53,15 @@ step('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 step('lint', bin('eslint'), ['.']);
 step('unit and component tests', bin('vitest'), ['run']);
 // Each build writes a folder of its own, so they may run side by side despite Vite's one-build-per-project lock.
-const build = (name, mode, env = {}) => ({ name, args: ['build', '--mode', mode, '--logLevel', 'warn', '--bypass-lock'], env: { ...e2eBuild, ...env } });
+const build = (name, mode, env = {}, options = []) => ({
+  name,
+  args: ['build', '--mode', mode, '--logLevel', 'warn', '--bypass-lock', ...options],
+  env: { ...e2eBuild, ...env },
+});
 await buildAll('build the app and every test configuration for the end-to-end tests', [
   build('the app', 'test'),
   build('the test configuration', 'e2e'),
   ...alternativeConfigs.map(({ name }) => build(`the configuration "${name}"`, 'e2e', { APP_CONFIG: name })),
+  build(`the next version of "${nextVersion.config}"`, 'e2e', { ...nextVersion.env, APP_CONFIG: nextVersion.config }, ['--outDir', nextVersion.outDir]),
 ]);
 step('end-to-end tests in Chromium', bin('playwright'), ['test'], { CHROMIUM_PATH: chromium });

@@ -45,10 +45,10 @@ async function resolveFile(root, urlPath) {
   return info?.isFile() ? path : undefined;
 }
 
-function handler(root) {
+function handler(rootNow) {
   const compressed = new Map();
   return async (request, response) => {
-    const path = await resolveFile(root, new URL(request.url, 'http://host').pathname);
+    const path = await resolveFile(rootNow(), new URL(request.url, 'http://host').pathname);
     if (!path || (request.method !== 'GET' && request.method !== 'HEAD')) {
       response.writeHead(path ? 405 : 404).end();
       return;
@@ -83,12 +83,19 @@ function handler(root) {
   };
 }
 
-/** Serves a folder on 127.0.0.1 at a free port: gzip for text, byte ranges for media, no caching between loads. */
-export async function serveFolder(root) {
-  const server = createServer(handler(resolve(root)));
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+/**
+ * Serves a folder on 127.0.0.1 at `port` (a free one by default): gzip for text, byte ranges for media, no caching
+ * between loads. `serve` swaps the folder, as a new deployment does.
+ */
+export async function serveFolder(root, port = 0) {
+  let served = resolve(root);
+  const server = createServer(handler(() => served));
+  await new Promise((done) => server.listen(port, '127.0.0.1', done));
   return {
     url: `http://127.0.0.1:${server.address().port}/`,
+    serve: (next) => {
+      served = resolve(next);
+    },
     close: () =>
       new Promise((done) => {
         server.close(done);

@@ -3,7 +3,7 @@
 const base = Number(process.env.E2E_PORT_BASE ?? 4270);
 if (!Number.isInteger(base) || base < 1024 || base > 65000) throw new Error(`E2E_PORT_BASE must be a port number, not "${process.env.E2E_PORT_BASE}"`);
 
-export const e2ePorts = { app: base + 3, testConfig: base + 4, crashReceiver: base + 10, trackServer: base + 5 };
+export const e2ePorts = { app: base + 3, testConfig: base + 4, crashReceiver: base + 10, trackServer: base + 5, deployments: base + 6 };
 
 const alternatives = 19;
 

@@ -22,6 +22,8 @@ export interface RootInputs {
 /** Creates the root's state (navigator, rate prompt) once and attaches the root view; returns the navigator. */
 export function runRoot({ config, platform, app, crash }: RootInputs): StackNavigator {
   const { registry } = app;
+  // read before the navigator puts its first route into the address
+  const start = routeAtStart();
   const history = new BrowserHistory();
   const navigator = new StackNavigator(config.initialRoute, history);
   history.listen(navigator, {
@@ -36,7 +38,6 @@ export function runRoot({ config, platform, app, crash }: RootInputs): StackNavi
   );
   // The page the user was on before an update's reload is back at once; one a shortcut or link names is opened
   // like any other.
-  const start = routeAtStart();
   const startPage = start && start.route !== config.initialRoute ? findPage(config, start.route) : undefined;
   if (start && startPage) {
     if (start.reopened) navigator.push(start.route);

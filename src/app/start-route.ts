@@ -4,7 +4,21 @@ const reopenKey = 'reopenAfterUpdate';
 
 /** Called just before the reload that brings a new version: the app it starts opens the same page again. */
 export function reopenAfterReload(): void {
-  sessionStorage.setItem(reopenKey, '1');
+  try {
+    sessionStorage.setItem(reopenKey, '1');
+  } catch {
+    // without session storage the new version starts on the first page
+  }
+}
+
+function takeReopenMark(): boolean {
+  try {
+    const marked = sessionStorage.getItem(reopenKey) !== null;
+    sessionStorage.removeItem(reopenKey);
+    return marked;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -13,8 +27,7 @@ export function reopenAfterReload(): void {
  * starts on the initial page, as the app always does.
  */
 export function routeAtStart(): { readonly route: string; readonly reopened: boolean } | undefined {
-  const reopened = sessionStorage.getItem(reopenKey) !== null;
-  sessionStorage.removeItem(reopenKey);
+  const reopened = takeReopenMark();
   const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
   const route = typedRoute();
   if (route === '' || (!reopened && navigation?.type !== 'navigate')) return undefined;
