@@ -10,8 +10,8 @@ import { aboutButtonSx } from '@/pages/about/about-look';
 import { InstallApp } from '@/pages/about/install-app';
 
 /**
- * Versions, names, the developer's-page button, the paragraph and, in a browser, how to install the app; the flexible
- * gaps share spare height 1 : 3 : 1.
+ * Versions, names, the developer's-page button and the paragraph; the flexible gaps share spare height 1 : 3 : 1.
+ * In a browser, how to install the app closes the column, below the gaps.
  */
 export function AboutContent({ page }: { page: AboutPage }) {
   const config = useAppConfig();
@@ -43,9 +43,9 @@ export function AboutContent({ page }: { page: AboutPage }) {
       <Typography component="p" sx={{ ...cssTextStyle(text.body2), alignSelf: 'stretch', px: 2 }}>
         {page.aboutText}
       </Typography>
-      <InstallApp text={text} onSurface={onSurface} />
       <Box sx={{ flex: 3 }} />
       <Box sx={{ flex: 1 }} />
+      <InstallApp text={text} onSurface={onSurface} />
     </Box>
   );
 }
