@@ -1,39 +1,70 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AboutPage } from '@/config/records';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { routes } from '@apps/tinkora/routes';
 import type { AppServices } from '@/shell/app-context';
+import type { InstallPrompt } from '@/platform/web-app/install-prompt';
 import { AboutBody } from '@/pages/about/about-body';
 import { renderWithApp } from '@/app/testing/render-with-app';
 
 const config = tinkoraConfig();
 const shipped = config.pages.find((entry) => entry.page.route === routes.about)?.page as AboutPage;
 
-function renderAbout(page: AboutPage, openUrl: AppServices['openUrl'] = () => Promise.resolve()) {
-  renderWithApp(<AboutBody page={page} />, { config, services: { openUrl } });
+const hint = `To add Tinkora to your home screen, open the browser's menu and choose "Add to Home screen" (on an iPhone or iPad: the Share button, then "Add to Home Screen").`;
+
+function renderAbout(page: AboutPage, services: Partial<AppServices> = {}) {
+  renderWithApp(<AboutBody page={page} />, { config, services: { openUrl: () => Promise.resolve(), installPrompt: undefined, ...services } });
   return screen.getByRole('region', { name: 'About' });
+}
+
+function offeredInstall(): InstallPrompt {
+  const available = new BehaviorSubject(true);
+  return {
+    available,
+    get availableValue() {
+      return available.value;
+    },
+    prompt: vi.fn(async () => {
+      available.next(false);
+      return 'accepted' as const;
+    }),
+  };
 }
 
 describe('AboutBody', () => {
   afterEach(cleanup);
 
-  it('shows the versions, the quoted app name, the maker and the paragraph in order', () => {
+  it('shows the versions, the quoted app name, the maker and the paragraph in order, then how to install the app', () => {
     const area = renderAbout(shipped);
 
-    expect(area.textContent).toBe(['VERSION 2.0.0 / 1.4', '"Tinkora"', 'Lumora', "DEVELOPER'S PAGE", shipped.aboutText].join(''));
+    expect(area.textContent).toBe(['VERSION 2.0.0 / 1.4', '"Tinkora"', 'Lumora', "DEVELOPER'S PAGE", shipped.aboutText, hint].join(''));
     expect(screen.getByRole('button', { name: "DEVELOPER'S PAGE" })).toBeTruthy();
   });
 
   it("opens the maker's web site from the button, once per tap", () => {
     const openUrl = vi.fn(() => Promise.resolve());
-    renderAbout(shipped, openUrl);
+    renderAbout(shipped, { openUrl });
 
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE" }));
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE" }));
 
     expect(openUrl.mock.calls).toEqual([[shipped.website], [shipped.website]]);
+  });
+
+  it("takes the browser's install offer while it lasts, and says nothing inside the native app", async () => {
+    const installPrompt = offeredInstall();
+    renderAbout(shipped, { installPrompt });
+    fireEvent.click(screen.getByRole('button', { name: 'INSTALL APP' }));
+
+    expect(installPrompt.prompt).toHaveBeenCalledOnce();
+    expect(await screen.findByText(hint)).toBeTruthy();
+    cleanup();
+
+    const area = renderAbout(shipped, { platform: 'android' });
+    expect(area.textContent).not.toContain('home screen');
   });
 
   it.each([

@@ -19,7 +19,7 @@ export interface InstallPrompt {
 
 /** Whether the app already runs from the home screen (then nothing is offered or explained). */
 export function runsInstalled(target: Window): boolean {
-  return target.matchMedia('(display-mode: standalone)').matches || (target.navigator as { standalone?: boolean }).standalone === true;
+  return target.matchMedia?.('(display-mode: standalone)').matches === true || (target.navigator as { standalone?: boolean }).standalone === true;
 }
 
 /**
