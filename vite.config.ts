@@ -14,6 +14,8 @@ import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
 import { startChunk } from './scripts/vite/start-chunk.ts';
 import { sharedToolkitGroup } from './scripts/vite/toolkit-chunk.ts';
 import { VitePWA } from 'vite-plugin-pwa';
+import { shortcutIcons, webManifest } from './scripts/vite/web-manifest.ts';
+import { screenshotsFolder } from './scripts/lib/app-screenshots.mjs';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 import { securityHeaders } from './src/app/security-headers.ts';
 import react from '@vitejs/plugin-react';
@@ -64,27 +66,13 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       registerType: 'prompt',
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,webp,mp3,woff2,webmanifest}'],
-        globIgnores: ['test-assets/**'],
+        // the captures are for the install sheet, which the browser fetches itself
+        globIgnores: ['test-assets/**', `${screenshotsFolder}/**`],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
-      manifest: {
-        name: page.webApp.name,
-        short_name: page.webApp.shortName,
-        description: page.webApp.description,
-        id: './',
-        start_url: './',
-        scope: './',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: page.themeColor,
-        background_color: page.backgroundColor,
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
+      manifest: webManifest(page, selection.publicDir),
     }),
+    shortcutIcons(page),
     manifestAfterFirstScreen(),
   ],
   // rxjs's ES2015 build: the default ES5 one carries class helpers the target needs no longer.

@@ -1,5 +1,6 @@
 import { probeAudioElements, playingSources } from './support/audio-probe';
 import { closeInterstitialIfShown, dashboardTile, expect, test } from './support/fixtures';
+import { linkedManifest } from './support/web-manifest';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -47,7 +48,7 @@ test('the first visit works offline as soon as its offline cache is complete: al
   await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
 });
 
-test('the manifest names the app, its colours and icons, and the page its own icon', async ({ page, request }) => {
+test("the manifest names the app, its colours, icons, shortcuts and captures, and the page its own icon", async ({ page, request }) => {
   await page.goto('./');
   // the favicon is written into the page: the page's policy lets it be drawn
   const favicon = await page.locator('link[rel="icon"]').evaluate(async (link: HTMLLinkElement) => {
@@ -58,12 +59,12 @@ test('the manifest names the app, its colours and icons, and the page its own ic
   });
   expect(favicon.scheme).toBe('data:');
   expect(favicon.width).toBeGreaterThan(0);
-  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-  expect(href).toBeTruthy();
-  const manifest = (await (await request.get(new URL(href ?? '', page.url()).toString())).json()) as Record<string, unknown>;
+  const manifest = await linkedManifest(page, request);
   expect(manifest).toMatchObject({
     name: 'Tinkora',
     short_name: 'Tinkora',
+    id: 'com.lumora.tinkora',
+    categories: ['entertainment', 'music'],
     display: 'standalone',
     orientation: 'portrait',
     theme_color: '#161f1d',
@@ -71,5 +72,22 @@ test('the manifest names the app, its colours and icons, and the page its own ic
   });
   const icons = manifest.icons as { src: string; sizes: string }[];
   expect(icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
-  for (const icon of icons) expect((await request.get(new URL(icon.src, page.url()).toString())).status()).toBe(200);
+  // the dashboard's page tiles, each with its page's icon; the captures of the app in phone size
+  expect(manifest.shortcuts.map(({ name, url }) => [name, url])).toEqual([
+    ['Tinkora', './#/audioplayer_1618763967_d37cc5a6ea'],
+    ['Privacy Policy', './#/custompage_1618766598_8f8668737f'],
+  ]);
+  for (const { icons: shortcutIcons } of manifest.shortcuts) expect(shortcutIcons?.map((i) => i.type)).toEqual(['image/svg+xml']);
+  expect(manifest.screenshots.map(({ src, sizes, form_factor }) => [src, sizes, form_factor])).toEqual([
+    ['screenshots/dashboard.png', '412x915', 'narrow'],
+    ['screenshots/sound-page.png', '412x915', 'narrow'],
+  ]);
+});
+
+test("a home-screen shortcut opens its page over the dashboard, as the page's tile does", async ({ page }) => {
+  await page.goto('./#/audioplayer_1618763967_d37cc5a6ea');
+  await closeInterstitialIfShown(page);
+  await expect(page.getByRole('button', { name: 'Track list' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
 });

@@ -84,7 +84,7 @@ function build(): AppConfig {
         "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     },
     crashReport: { userId: settings.crashUserId, dsn: settings.crashDsn },
-    webApp: { name: 'Tinkora', shortName: 'Tinkora', description: 'Twelve short sounds to tap, with a sleep timer and set-as-ringtone.' },
+    webApp: { name: 'Tinkora', shortName: 'Tinkora', description: 'Twelve short sounds to tap, with a sleep timer and set-as-ringtone.', categories: ['entertainment', 'music'] },
   });
 }
 

@@ -114,7 +114,7 @@ export function appConfigWith(fields: Pick<AppConfig, 'appName' | 'appId' | 'pag
     reportServer: { baseUrl: settings.reportServerUrl, appKey: settings.reportAppKey, signingKey: settings.reportSigningKey, enabled: true },
     ratePrompt: { enabled: true, minDays: 5, remindDays: 5, storeId: fields.appId, message: `Would you rate ${fields.appName}?` },
     crashReport: { userId: settings.crashUserId, dsn: settings.crashDsn },
-    webApp: { name: fields.appName, shortName: fields.appName, description: `${fields.appName}, a test app of the runtime.` },
+    webApp: { name: fields.appName, shortName: fields.appName, description: `${fields.appName}, a test app of the runtime.`, categories: ['entertainment'] },
     ...fields,
   };
 }

@@ -209,7 +209,7 @@ function build(): AppConfig {
       message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     },
     crashReport: { userId: '', dsn: ${services.some(([name]) => name === 'crashDsn') ? 'settings.crashDsn' : "''"} },
-    webApp: { name: appName, shortName: appName, description: \`\${appName}: sounds to tap, by \${maker}.\` },
+    webApp: { name: appName, shortName: appName, description: \`\${appName}: sounds to tap, by \${maker}.\`, categories: ['entertainment', 'music'] },
   };
 }
 

@@ -6,6 +6,7 @@ import { firstScreen } from '@/app/first-screen';
 import { pageBaselineCss } from '@/app/page-baseline';
 import { runtimeVocabulary } from '@/app/runtime-vocabulary';
 import { networkTrackOrigins } from '@/config/track-origins';
+import { webAppShortcuts } from '@/app/web-app-shortcuts';
 
 /** What the build writes into the page, the web manifest and the content security policy. */
 function pageValues(config: AppConfig) {
@@ -14,6 +15,7 @@ function pageValues(config: AppConfig) {
     title: config.appName,
     appId: config.appId,
     webApp: config.webApp,
+    shortcuts: webAppShortcuts(config),
     firstScreen: screen.html,
     firstScreenFaces: screen.faces,
     baselineCss: pageBaselineCss(config.theme),

@@ -229,6 +229,8 @@ export interface WebAppIdentity {
   readonly name: string;
   readonly shortName: string;
   readonly description: string;
+  /** the store-like categories of the web manifest ("music", "entertainment", …) */
+  readonly categories: readonly string[];
 }
 
 /** The one configuration record, built once at start and never changed. */

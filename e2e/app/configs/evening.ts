@@ -156,7 +156,7 @@ function build(): AppConfig {
     reportServer: { baseUrl: eveningReportServer, appKey: '0b7d4c2e-1a3f-4e5d-9c8b-7a6f5e4d3c2b', signingKey: '5e4d3c2b', enabled: true },
     ratePrompt: { enabled: false, minDays: 5, remindDays: 5, storeId: 'com.example.evening', message: 'Enjoying Evening? Rate it!' },
     crashReport: { userId: '7001', dsn: settings.crashDsn },
-    webApp: { name: 'Evening', shortName: 'Evening', description: 'Bells and notes for the end of the day.' },
+    webApp: { name: 'Evening', shortName: 'Evening', description: 'Bells and notes for the end of the day.', categories: ['music'] },
   };
 }
 

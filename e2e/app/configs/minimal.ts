@@ -80,7 +80,7 @@ function build(): AppConfig {
     reportServer: { baseUrl: settings.reportServerUrl, appKey: settings.reportAppKey, signingKey: settings.reportSigningKey, enabled: true },
     ratePrompt: { enabled: false, minDays: 5, remindDays: 5, storeId: 'com.example.minimal', message: 'Rate Minimal?' },
     crashReport: { userId: settings.crashUserId, dsn: settings.crashDsn },
-    webApp: { name: 'Minimal', shortName: 'Minimal', description: 'One sound on one tile.' },
+    webApp: { name: 'Minimal', shortName: 'Minimal', description: 'One sound on one tile.', categories: ['music'] },
   };
 }
 

@@ -2,6 +2,7 @@ import { appConfig } from '../../app/generated/fixture-tones/app-config';
 import { probeAudioElements, playingSources } from '../../support/audio-probe';
 import { closeInterstitialIfShown, expect, test } from '../../support/fixtures';
 import { walkEveryPage } from '../../support/walk';
+import { linkedManifest } from '../../support/web-manifest';
 
 // The app `npm run new-app` made from fixtures/new-app: three sounds (one tagged, with a cover), two pictures,
 // a settings file that turns on ads and the report server.
@@ -41,4 +42,16 @@ test('the privacy page names the services the app turns on and no others', async
   await expect(policy.getByRole('heading', { name: 'Privacy Policy for Fixture Tones', level: 1 })).toBeVisible();
   await expect(policy.getByRole('heading', { level: 2 })).toHaveText(['1. Google AdMob', '2. Usage reports', 'Contact']);
   await expect(policy.locator('body')).not.toContainText('Sentry');
+});
+
+test("the manifest gives the made app's id and categories, and its dashboard's page tiles as shortcuts", async ({ page, request }) => {
+  await page.goto('./');
+  const manifest = await linkedManifest(page, request);
+  expect(manifest).toMatchObject({ name: 'Fixture Tones', id: config.appId, categories: ['entertainment', 'music'] });
+  expect(manifest.shortcuts.map(({ name, url, icons }) => [name, url, icons?.length])).toEqual([
+    ['Fixture Tones', `./#${sounds?.route}`, 1],
+    ['Privacy Policy', expect.stringMatching(/^\.\/#\/custompage_/), 1],
+  ]);
+  // captures come only from `npm run screenshots`, which this app has not had
+  expect(manifest.screenshots).toEqual([]);
 });
