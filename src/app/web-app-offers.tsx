@@ -21,21 +21,20 @@ const dialogUp = () => document.querySelector('[role="dialog"], [role="alertdial
 
 const recheckMs = 1000;
 
-let reloading = false;
-/** The page's files are the old version's: it reloads once, onto the page the user was on. */
-function reloadIntoNewVersion(): void {
-  if (reloading) return;
-  reloading = true;
-  reopenAfterReload();
-  window.location.reload();
-}
-
 /**
  * Starts, when the start is over, what makes the web app behave as an installed app: the offline cache and its
  * updates, offered in a notice rather than forced, and the offer to install the app.
  */
 export async function startWebAppOffers({ config, platform, app, navigator }: WebAppOffersInputs): Promise<void> {
   const { installPrompt } = platform;
+  let reloading = false;
+  // The page's files are the old version's: it reloads once, onto the page the user was on.
+  const reloadIntoNewVersion = () => {
+    if (reloading) return;
+    reloading = true;
+    reopenAfterReload();
+    window.location.reload();
+  };
   const offers = new AppOffers({
     store: platform.store,
     now: Date.now,

@@ -89,11 +89,6 @@ export class AppOffers extends StateHolder<AppOffersState> {
     await this.deps.store.set(installDismissedKey, String(this.deps.now())).catch(() => undefined);
   }
 
-  override close(): void {
-    this.cancelCheck?.();
-    super.close();
-  }
-
   private wanted(): AppOffer {
     if (this.updateWaiting && !this.updateDismissed) return 'update';
     if (this.installAvailable && !this.installDismissed && this.pagesOpened >= pagesBeforeInstallOffer) return 'install';
@@ -104,7 +99,7 @@ export class AppOffers extends StateHolder<AppOffersState> {
     this.cancelCheck?.();
     this.cancelCheck = undefined;
     const offer = this.wanted();
-    if (offer === this.state.offer || this.isClosed) return;
+    if (offer === this.state.offer) return;
     if (offer === undefined || !this.deps.busy()) return this.emit({ offer });
     this.cancelCheck = this.deps.later(() => this.decide());
   }
