@@ -13,7 +13,7 @@ import { renderWithApp } from '@/app/testing/render-with-app';
 const config = tinkoraConfig();
 const shipped = config.pages.find((entry) => entry.page.route === routes.about)?.page as AboutPage;
 
-const hint = `To add Tinkora to your home screen, open the browser's menu and choose "Add to Home screen" (on an iPhone or iPad: the Share button, then "Add to Home Screen").`;
+const hint = `To add Tinkora to your home screen, open the browser's menu and choose “Add to Home screen” (on an iPhone or iPad: the Share button, then “Add to Home Screen”).`;
 
 function renderAbout(page: AboutPage, services: Partial<AppServices> = {}) {
   renderWithApp(<AboutBody page={page} />, { config, services: { openUrl: () => Promise.resolve(), installPrompt: undefined, ...services } });

@@ -25,7 +25,7 @@ export function InstallApp({ text, onSurface }: { text: TextTheme; onSurface: st
   }
   return (
     <Typography component="p" sx={{ ...cssTextStyle(text.body2), alignSelf: 'stretch', px: 2 }}>
-      {`To add ${webApp.shortName} to your home screen, open the browser's menu and choose "Add to Home screen" (on an iPhone or iPad: the Share button, then "Add to Home Screen").`}
+      {`To add ${webApp.shortName} to your home screen, open the browser's menu and choose “Add to Home screen” (on an iPhone or iPad: the Share button, then “Add to Home Screen”).`}
     </Typography>
   );
 }
