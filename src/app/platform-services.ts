@@ -10,13 +10,14 @@ import type { DeviceInfoService, Platform } from '@/platform/device/device-info'
 import type { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { UrlOpener } from '@/platform/url-opener/url-opener';
-import { catchInstallPrompt, type InstallPrompt } from '@/platform/web-app/install-prompt';
+import type { InstallPrompt } from '@/platform/web-app/install-prompt';
 import { createWebAdsClient } from '@/platform/ads/web-ads-client';
 import { WebLifecycle } from '@/platform/lifecycle/web-lifecycle';
 import { WebDeviceInfo } from '@/platform/device/web-device-info';
 import { webAnalyticsChannel } from '@/platform/analytics/web-analytics-channel';
 import { WebKeyValueStore } from '@/platform/storage/web-key-value-store';
 import { WebUrlOpener } from '@/platform/url-opener/web-url-opener';
+import { catchInstallPrompt } from '@/platform/web-app/web-install-prompt';
 
 /** The Capacitor plugins the native app runs on. */
 export interface NativePlugins {

@@ -15,23 +15,25 @@ const shipped = config.pages.find((entry) => entry.page.route === routes.about)?
 
 const hint = `To add Tinkora to your home screen, open the browser's menu and choose “Add to Home screen” (on an iPhone or iPad: the Share button, then “Add to Home Screen”).`;
 
-function renderAbout(page: AboutPage, services: Partial<AppServices> = {}) {
-  renderWithApp(<AboutBody page={page} />, { config, services: { openUrl: () => Promise.resolve(), installPrompt: undefined, ...services } });
-  return screen.getByRole('region', { name: 'About' });
-}
-
-function offeredInstall(): InstallPrompt {
-  const available = new BehaviorSubject(true);
+/** A browser's install offer, made or not; its sheet takes the offer away. */
+function browserInstall(offered: boolean): InstallPrompt {
+  const available = new BehaviorSubject(offered);
   return {
     available,
     get availableValue() {
       return available.value;
     },
+    installed: false,
     prompt: vi.fn(async () => {
       available.next(false);
       return 'accepted' as const;
     }),
   };
+}
+
+function renderAbout(page: AboutPage, services: Partial<AppServices> = {}) {
+  renderWithApp(<AboutBody page={page} />, { config, services: { openUrl: () => Promise.resolve(), installPrompt: browserInstall(false), ...services } });
+  return screen.getByRole('region', { name: 'About' });
 }
 
 describe('AboutBody', () => {
@@ -55,7 +57,7 @@ describe('AboutBody', () => {
   });
 
   it("takes the browser's install offer while it lasts, and says nothing inside the native app", async () => {
-    const installPrompt = offeredInstall();
+    const installPrompt = browserInstall(true);
     renderAbout(shipped, { installPrompt });
     fireEvent.click(screen.getByRole('button', { name: 'INSTALL APP' }));
 
@@ -63,7 +65,7 @@ describe('AboutBody', () => {
     expect(await screen.findByText(hint)).toBeTruthy();
     cleanup();
 
-    const area = renderAbout(shipped, { platform: 'android' });
+    const area = renderAbout(shipped, { installPrompt: undefined });
     expect(area.textContent).not.toContain('home screen');
   });
 

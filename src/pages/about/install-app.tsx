@@ -3,7 +3,6 @@ import Typography from '@mui/material/Typography';
 import { EMPTY } from 'rxjs';
 import { cssTextStyle, type TextTheme } from '@/config/theme';
 import { useObservable } from '@/platform/state/use-observable';
-import { runsInstalled } from '@/platform/web-app/install-prompt';
 import { useAppConfig, useAppServices } from '@/shell/app-context';
 import { aboutButtonSx } from '@/pages/about/about-look';
 
@@ -13,10 +12,10 @@ import { aboutButtonSx } from '@/pages/about/about-look';
  */
 export function InstallApp({ text, onSurface }: { text: TextTheme; onSurface: string }) {
   const { webApp } = useAppConfig();
-  const { platform, installPrompt } = useAppServices();
+  const { installPrompt } = useAppServices();
   const available = useObservable(installPrompt?.available ?? EMPTY, () => installPrompt?.availableValue ?? false);
-  if (platform !== 'web' || runsInstalled(window)) return null;
-  if (available && installPrompt) {
+  if (!installPrompt || installPrompt.installed) return null;
+  if (available) {
     return (
       <Button variant="outlined" onClick={() => void installPrompt.prompt()} sx={aboutButtonSx(text.button, onSurface)}>
         INSTALL APP
