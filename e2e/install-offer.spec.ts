@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/axe';
 import { closeInterstitialIfShown, dashboardTile, expect, test } from './support/fixtures';
 
 /** Offers installing as Chromium does once the app is installable; counts the times its sheet is shown. */
@@ -42,6 +43,7 @@ test('installing is offered after the second page, never over the first screen, 
   await expect(offer).toBeHidden();
   await openTwoPages(page);
   await expect(offer).toBeVisible();
+  await expectNoSeriousViolations(page, 'the install offer');
   await page.screenshot({ path: test.info().outputPath('install-offer.png') });
   await offer.getByRole('button', { name: 'Dismiss' }).click();
   await expect(offer).toBeHidden();

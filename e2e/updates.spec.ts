@@ -5,6 +5,7 @@ import { nextVersion } from '../scripts/lib/next-version-build.mjs';
 import { serveFolder, type ServedFolder } from '../scripts/bench/static-server.mjs';
 import { appConfig } from './app/configs/minimal';
 import { probeAudioElements } from './support/audio-probe';
+import { expectNoSeriousViolations } from './support/axe';
 import { expect, setVisibility, test } from './support/fixtures';
 
 test.use({ serviceWorkers: 'allow' });
@@ -44,7 +45,7 @@ test('a version deployed under an open window is offered once the sound stops; U
   page.on('load', () => loads++);
   await probeAudioElements(page);
 
-  const soundRoute = appConfig().pages[1]?.page.route ?? '';
+  const soundRoute = appConfig().pages.find((entry) => entry.page.kind === 'audioPlayer')?.page.route ?? '';
   await page.goto(server.url);
   await page.getByRole('button', { name: /^Chime, One sound/ }).click();
   await expect(page).toHaveURL(`${server.url}#${soundRoute}`);
@@ -74,6 +75,7 @@ test('a version deployed under an open window is offered once the sound stops; U
 
   await page.getByRole('button', { name: 'Pause', exact: true }).click();
   await expect(notice).toBeVisible();
+  await expectNoSeriousViolations(page, 'the update notice');
   await page.screenshot({ path: test.info().outputPath('update-notice.png') });
   const loadsBefore = loads;
   updated = true;
