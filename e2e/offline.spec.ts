@@ -63,7 +63,7 @@ test("the manifest names the app, its colours, icons, shortcuts and captures, an
   expect(manifest).toMatchObject({
     name: 'Tinkora',
     short_name: 'Tinkora',
-    id: 'com.lumora.tinkora',
+    id: './',
     categories: ['entertainment', 'music'],
     display: 'standalone',
     orientation: 'portrait',

@@ -33,8 +33,8 @@ export function webManifest(page: PageValues, publicDir: string): Partial<Manife
     short_name: page.webApp.shortName,
     description: page.webApp.description,
     categories: [...page.webApp.categories],
-    // the app's own id, so a new address or start page is still the same installed app
-    id: page.appId,
+    // the id copies installed by earlier versions carry: another one would make them a different app
+    id: './',
     start_url: './',
     scope: './',
     display: 'standalone',

@@ -47,7 +47,7 @@ test('the privacy page names the services the app turns on and no others', async
 test("the manifest gives the made app's id and categories, and its dashboard's page tiles as shortcuts", async ({ page, request }) => {
   await page.goto('./');
   const manifest = await linkedManifest(page, request);
-  expect(manifest).toMatchObject({ name: 'Fixture Tones', id: config.appId, categories: ['entertainment', 'music'] });
+  expect(manifest).toMatchObject({ name: 'Fixture Tones', id: './', categories: ['entertainment', 'music'] });
   expect(manifest.shortcuts.map(({ name, url, icons }) => [name, url, icons?.length])).toEqual([
     ['Fixture Tones', `./#${sounds?.route}`, 1],
     ['Privacy Policy', expect.stringMatching(/^\.\/#\/custompage_/), 1],
