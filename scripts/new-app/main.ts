@@ -52,7 +52,7 @@ export async function main(argv: readonly string[]): Promise<number> {
     const where = relative(root, target);
     for (const warning of warnings) console.warn(`Note: ${warning}`);
     console.log(`Made ${args.name} in ${where}/ (configuration: ${join(where, 'app-config.ts')}).`);
-    console.log(`  npm start -- --app ${slug}        builds and serves it on http://localhost:4173`);
+    console.log(`  npm start -- --app ${slug}        builds and serves it on http://localhost:4173 (--port N for another port)`);
     console.log(`  npm run build -- --app ${slug}    the build for the web and the Android project`);
     return 0;
   } catch (error) {
