@@ -178,9 +178,10 @@ describe('every folder gives an app that type-checks', () => {
   it('and a module with a misspelt field or a value of the wrong type does not', async () => {
     const module = join((await make(folder())).target, 'app-config.ts');
     writeFileSync(module, readFileSync(module, 'utf8').replace("subtitle: 'Listen Now'", "subtitel: 'Listen Now'").replace("appVersion: '1.0'", 'appVersion: 1'));
-    expect(typeProblems([module]).map((line) => line.replace(/^.*app-config\.ts:\d+: /, ''))).toEqual([
-      expect.stringContaining("'subtitel' does not exist in type 'PageTile'"),
-      "Type 'number' is not assignable to type 'string'.",
+    // each named by the record and the field, after the file and line
+    expect(typeProblems([module]).map((line) => line.replace(/^.*app-config\.ts:\d+, /, ''))).toEqual([
+      "soundsTile, field subtitel: Object literal may only specify known properties, but 'subtitel' does not exist in type 'PageTile'. Did you mean to write 'subtitle'?",
+      "field appVersion: Type 'number' is not assignable to type 'string'.",
     ]);
   });
 });
@@ -212,6 +213,24 @@ describe('the app made from the fixture folder', () => {
     expect(policy).toContain('Google AdMob');
     expect(policy).toContain('reports.lumora-apps.example');
     expect(policy).not.toContain('Sentry');
+  });
+
+  it('makes the launcher icons from the icon picture: its subject trimmed and centred, inside the maskable safe zone on a plain colour', async () => {
+    const { target } = await make(folder((dir) => {
+      // a logo in the top-left corner of a wide transparent picture
+      execFileSync('/usr/bin/convert', ['-size', '300x200', 'xc:none', '-fill', '#ff0000', '-draw', 'rectangle 20,20 80,80', join(dir, 'logo.png')]);
+      settings({ icon: 'logo.png' })(dir);
+    }));
+    const maskable = join(target, 'public/icons/maskable-512.png');
+    const magick = (...args: string[]) => execFileSync('/usr/bin/convert', [maskable, ...args], { encoding: 'utf8' });
+    const plain = magick('-format', '%[hex:p{0,0}]', 'info:');
+    // the subject's box, centred
+    const [w, h, x, y] = magick('-trim', '-format', '%w %h %X %Y', 'info:').split(/[ +]+/).map(Number) as [number, number, number, number];
+    expect([Math.abs(x + w / 2 - 256), Math.abs(y + h / 2 - 256)].every((off) => off <= 2)).toBe(true);
+    // nothing but the plain colour outside the safe zone: the centre circle of 80% of the side
+    expect(magick('-fill', `#${plain.slice(0, 6)}`, '-draw', 'circle 256,256 256,51', '-format', '%[fx:standard_deviation]', 'info:')).toBe('0');
+    // the logo is not the first picture: the screens keep theirs
+    expect(readFileSync(join(target, 'app-config.ts'), 'utf8')).not.toContain('logo');
   });
 
   it('names no outside service when the settings enable none', async () => {

@@ -52,7 +52,7 @@ async function writeInto(dir: string, plan: AppPlan, { pictures, icon }: Picture
     writeFile(out(plan.privacyDocument), privacyPolicy(plan)),
     writeFile(join(dir, 'app-config.ts'), configModule(plan, folderName)),
   ]);
-  await makeIcons(iconSource, out('icons'), out('favicon.svg'), hexColor(plan.scheme.background));
+  await makeIcons(iconSource, icon ? 'logo' : 'photo', out('icons'), out('favicon.svg'), hexColor(plan.scheme.primaryVariant));
 }
 
 const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
