@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -104,6 +104,19 @@ describe('a folder the generator refuses', () => {
     expect(await problemsOf(make(folder(), { name, ...(id ? { id } : {}) }))).toEqual([message]);
     expect(existsSync(apps) ? readdirSync(apps) : []).toEqual([]);
   });
+});
+
+describe('an interrupted run', () => {
+  it.each(['SIGINT', 'SIGTERM'] as const)('leaves no staging folder behind after %s, and no app', async (signal) => {
+    const dir = folder();
+    const child = spawn(process.execPath, ['scripts/new-app/new-app.mjs', dir, '--name', 'Calm Tones', '--apps-dir', apps], { stdio: 'ignore' });
+    const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+    // stopped while it writes: once the staging folder is there
+    while (!(existsSync(apps) && readdirSync(apps).some((name) => name.startsWith('.calm-tones-new-')))) await new Promise((resolve) => setTimeout(resolve, 20));
+    child.kill(signal);
+    expect(await exited).toBe(signal === 'SIGINT' ? 130 : 143);
+    expect(readdirSync(apps)).toEqual([]);
+  }, 60_000);
 });
 
 describe('the command line', () => {
