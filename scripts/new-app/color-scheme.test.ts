@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contrast, parseHex, schemeFrom } from './color-scheme.ts';
+import { contrast } from '../../src/config/contrast.ts';
+import { parseHex, schemeFrom } from './color-scheme.ts';
 
 describe('the colour scheme around one colour', () => {
   // Text colours against what they are drawn on; and the primary colour's accents on the toolbar surface.

@@ -66,7 +66,7 @@ function tileCommon() {
 }
 
 /** The pages, tiles and the configuration itself, as records of the runtime's types. */
-function buildDeclarations(plan: AppPlan, settingNames: readonly SettingName[]): { pages: Declaration[]; config: Emitted<AppConfig> } {
+function buildDeclarations(plan: AppPlan, settingNames: readonly SettingName[], soundPageTones: readonly number[]): { pages: Declaration[]; config: Emitted<AppConfig> } {
   const setting = (name: SettingName) => code(`settings.${name}`);
   const sounds: Emitted<AudioPlayerPage> = {
     kind: 'audioPlayer',
@@ -77,6 +77,7 @@ function buildDeclarations(plan: AppPlan, settingNames: readonly SettingName[]):
     keywords: code("['audio', 'player', ...tracks.flatMap((t) => [t.title, t.artist])]"),
     toolbarKind: 'backButton',
     backgroundImage: plan.pictures.soundsBackground,
+    backgroundTones: soundPageTones.map(hex),
     playlist: code('tracks'),
     playlistOption: true,
     notificationOption: true,
@@ -195,9 +196,9 @@ const schemeRecord = (scheme: ColorScheme): Emitted<ColorScheme> =>
  * The generated app's configuration module: records of the runtime's own types, each declared with its type, laid
  * out for a maker to read and edit.
  */
-export function configModule(plan: AppPlan, folderName: string): string {
+export function configModule(plan: AppPlan, folderName: string, soundPageTones: readonly number[]): string {
   const services = serviceSettings(plan);
-  const { pages, config } = buildDeclarations(plan, services.map(([name]) => name));
+  const { pages, config } = buildDeclarations(plan, services.map(([name]) => name), soundPageTones);
   const tracks: Emitted<TrackConfig>[] = plan.tracks.map(({ path, title, artist }) => ({ sourceKind: 'assets', path, title, artist }));
   const top = [
     declare('appName', 'string', plan.name),

@@ -8,6 +8,9 @@ import { hasImageMagick, imageMagickMissing } from './image-magick.ts';
 import { FolderProblems, readMakerFolder } from './maker-folder.ts';
 import { dominantColor } from './pictures.ts';
 import { writeApp } from './write-app.ts';
+import type { ColorScheme } from '../../src/config/color-scheme.ts';
+import { contrast } from '../../src/config/contrast.ts';
+import { schemeOverPicture } from '../../src/config/theme.ts';
 
 /** The colour the scheme is built around when the folder has neither a primary colour nor a picture. */
 const fallbackBase = 0xff2e7d6b;
@@ -33,9 +36,23 @@ export async function newApp(args: NewAppArguments, root: string): Promise<{ slu
   const chosen = folder.settings.colors ?? {};
   const base = chosen.primary ? parseHex(chosen.primary) : folder.pictures[0] ? await dominantColor(folder.pictures[0]) : fallbackBase;
   const plan = planApp(folder, { name: args.name, slug, maker: args.maker ?? args.name, scheme: schemeFrom(base, chosen) });
-  await writeApp(target, plan, folder, basename(resolve(args.folder)));
-  const warnings = [...folder.warnings, ...(plan.contact ? [] : [noContact])];
+  const { soundPageTones } = await writeApp(target, plan, folder, basename(resolve(args.folder)));
+  const warnings = [...folder.warnings, ...colorsOverPicture(plan.scheme, soundPageTones), ...(plan.contact ? [] : [noContact])];
   return { slug, target, warnings };
+}
+
+const hexOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/** What the app draws in other colours than the scheme's on the sound page, so its controls read over the picture. */
+function colorsOverPicture(scheme: ColorScheme, tones: readonly number[]): string[] {
+  const over = schemeOverPicture(scheme, tones);
+  const roles = [['primary', 'the seek slider'], ['onBackground', 'the icons, times and titles']] as const;
+  return roles
+    .filter(([role]) => over[role] !== scheme[role])
+    .map(([role, what]) => {
+      const worst = Math.min(...tones.map((tone) => contrast(scheme[role], tone))).toFixed(2);
+      return `colors.${role} ${hexOf(scheme[role])} reads at ${worst}:1 over the sound page's picture, too little for ${what}; the app uses ${hexOf(over[role])} there instead, the nearest colour that reads at 3:1`;
+    });
 }
 
 export async function main(argv: readonly string[]): Promise<number> {

@@ -151,7 +151,7 @@ describe('a folder with files the maker did not mean', () => {
       broken.write('\x00\x01ZZ', 10, 'latin1');
       writeFileSync(join(dir, 'broken-frame.mp3'), broken);
     }));
-    expect(warnings).toEqual(['"broken-frame.mp3": part of its ID3 tag cannot be read (Invalid ID3v2.3 frame-header-ID: ??ZZ)']);
+    expect(warnings.filter((warning) => warning.includes('ID3'))).toEqual(['"broken-frame.mp3": part of its ID3 tag cannot be read (Invalid ID3v2.3 frame-header-ID: ??ZZ)']);
     expect(readFileSync(join(target, 'app-config.ts'), 'utf8')).toContain("title: 'Evening Chime'");
   });
 });

@@ -29,6 +29,17 @@ export async function gradientPicture(from: string, to: string, [width, height]:
   await convert(['-size', `${width}x${height}`, '-define', 'gradient:angle=135', `gradient:${from}-${to}`, ...stripped, '-quality', '78', out]);
 }
 
+/**
+ * The colours that cover at least 5% of the lower 60% of a page's background picture, where the sound page draws
+ * its controls, after reducing it to eight.
+ */
+export async function pictureTones(picture: string): Promise<number[]> {
+  const histogram = await convert([`${picture}[0]`, '-gravity', 'south', '-crop', '100%x60%+0+0', '+repage', '-resize', '64x64!', '+dither', '-colors', '8', '-format', '%c', 'histogram:info:-']);
+  const counts = [...histogram.matchAll(/^\s*(\d+):.*#([0-9A-Fa-f]{6})/gm)].map((match) => [Number(match[1]), (0xff000000 | parseInt(match[2] as string, 16)) >>> 0] as const);
+  const total = counts.reduce((sum, [count]) => sum + count, 0);
+  return counts.filter(([count]) => count >= total * 0.05).map(([, color]) => color);
+}
+
 /** The most frequent colour of the picture, after reducing it to a few. */
 export async function dominantColor(source: string): Promise<number> {
   const histogram = await convert([`${source}[0]`, '-resize', '64x64', '+dither', '-colors', '6', '-format', '%c', 'histogram:info:-']);

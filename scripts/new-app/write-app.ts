@@ -4,7 +4,7 @@ import { constants } from 'node:os';
 import { dirname, join } from 'node:path';
 import { configModule } from './config-module.ts';
 import type { AppPlan } from './app-plan.ts';
-import { coverPicture, gradientPicture, makeIcons, pictureSizes, webpVariants } from './pictures.ts';
+import { coverPicture, gradientPicture, makeIcons, pictureSizes, pictureTones, webpVariants } from './pictures.ts';
 import { privacyPolicy } from './privacy-policy.ts';
 
 const hexColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -15,8 +15,11 @@ export interface PictureSources {
   readonly icon?: string;
 }
 
-/** Writes the app's module and assets into `dir`, which is empty. */
-async function writeInto(dir: string, plan: AppPlan, { pictures, icon }: PictureSources, folderName: string): Promise<void> {
+/**
+ * Writes the app's module and assets into `dir`, which is empty. Returns the tones of the sound page's picture, as
+ * the module records them.
+ */
+async function writeInto(dir: string, plan: AppPlan, { pictures, icon }: PictureSources, folderName: string): Promise<number[]> {
   const publicDir = join(dir, 'public');
   const out = (path: string) => join(publicDir, path);
   const paths = [
@@ -50,9 +53,12 @@ async function writeInto(dir: string, plan: AppPlan, { pictures, icon }: Picture
     }),
     ...plan.tracks.map((track) => copyFile(track.source, out(track.path))),
     writeFile(out(plan.privacyDocument), privacyPolicy(plan)),
-    writeFile(join(dir, 'app-config.ts'), configModule(plan, folderName)),
   ]);
+  // measured from the picture as the page shows it
+  const tones = await pictureTones(out(plan.pictures.soundsBackground));
+  await writeFile(join(dir, 'app-config.ts'), configModule(plan, folderName, tones));
   await makeIcons(iconSource, icon ? 'logo' : 'photo', out('icons'), out('favicon.svg'), hexColor(plan.scheme.primaryVariant));
+  return tones;
 }
 
 const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
@@ -78,14 +84,14 @@ function cleanUpOnSignal(target: string, fresh: string, old: string): () => void
  * then takes the target's place (the old one, with --force, is removed only after that). The staging folder is
  * removed on any way out, interrupts included.
  */
-export async function writeApp(target: string, plan: AppPlan, sources: PictureSources, folderName: string): Promise<void> {
+export async function writeApp(target: string, plan: AppPlan, sources: PictureSources, folderName: string): Promise<{ soundPageTones: readonly number[] }> {
   await mkdir(dirname(target), { recursive: true });
   const fresh = await mkdtemp(join(dirname(target), `.${plan.slug}-new-`));
   const old = `${fresh}-old`;
   const stopWatching = cleanUpOnSignal(target, fresh, old);
   try {
     await chmod(fresh, 0o755);
-    await writeInto(fresh, plan, sources, folderName);
+    const soundPageTones = await writeInto(fresh, plan, sources, folderName);
     const replacing = await rename(target, old).then(
       () => true,
       (error: NodeJS.ErrnoException) => {
@@ -97,6 +103,7 @@ export async function writeApp(target: string, plan: AppPlan, sources: PictureSo
       if (replacing) await rename(old, target);
       throw error;
     });
+    return { soundPageTones };
   } finally {
     await rm(fresh, { recursive: true, force: true });
     await rm(old, { recursive: true, force: true });
