@@ -4,7 +4,8 @@ import { constants } from 'node:os';
 import { dirname, join } from 'node:path';
 import { configModule } from './config-module.ts';
 import type { AppPlan } from './app-plan.ts';
-import { coverPicture, gradientPicture, makeIcons, pictureSizes, pictureTones, webpVariants } from './pictures.ts';
+import { contrast } from '../../src/config/contrast.ts';
+import { coverPicture, dominantColor, gradientPicture, makeIcons, pictureSizes, pictureTones, webpVariants } from './pictures.ts';
 import { privacyPolicy } from './privacy-policy.ts';
 
 const hexColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -57,7 +58,10 @@ async function writeInto(dir: string, plan: AppPlan, { pictures, icon }: Picture
   // measured from the picture as the page shows it
   const tones = await pictureTones(out(plan.pictures.soundsBackground));
   await writeFile(join(dir, 'app-config.ts'), configModule(plan, folderName, tones));
-  await makeIcons(iconSource, icon ? 'logo' : 'photo', out('icons'), out('favicon.svg'), hexColor(plan.scheme.primaryVariant));
+  // the plain colour of the app's that sets the subject off best
+  const subject = await dominantColor(iconSource);
+  const [plain] = [plan.scheme.primaryVariant, plan.scheme.surface].sort((a, b) => contrast(b, subject) - contrast(a, subject));
+  await makeIcons(iconSource, icon ? 'logo' : 'photo', out('icons'), out('favicon.svg'), hexColor(plain as number));
   return tones;
 }
 
