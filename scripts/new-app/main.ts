@@ -15,7 +15,7 @@ import { schemeOverPicture } from '../../src/config/theme.ts';
 /** The colour the scheme is built around when the folder has neither a primary colour nor a picture. */
 const fallbackBase = 0xff2e7d6b;
 
-const noContact = 'settings.json gives no "contactEmail" (nor "website"): the privacy policy names no way to reach you, which the stores ask for';
+const noContact = 'no "contactEmail" (nor "website") in settings.json: the privacy policy names no way to reach you, which the stores ask for';
 
 /**
  * Makes the app; throws FolderProblems for anything the maker has to change, before anything is written. The
