@@ -1,5 +1,6 @@
 import type { ColorScheme } from '../../src/config/color-scheme.ts';
-import { argbOf, contrast, fromHsl, nearestReadable, toHsl } from '../../src/config/contrast.ts';
+import { withOpacity } from '../../src/config/color.ts';
+import { argbOf, contrast, fromHsl, nearestReadable, rgbOf, toHsl } from '../../src/config/contrast.ts';
 import type { SchemeColorName } from './settings.ts';
 
 export const parseHex = (hex: string): number => argbOf([1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as unknown as [number, number, number]);
@@ -47,4 +48,15 @@ export function schemeFrom(base: number, chosen: Partial<Record<SchemeColorName,
     onError: set('onError', readableOn(error)),
     brightness: 'dark',
   };
+}
+
+/**
+ * The colour of a tile's caption band over a picture of these tones: black, as see-through as its white captions
+ * (titles of 22 px and up) allow while they read at 4.5:1 over every tone.
+ */
+export function captionScrim(tones: readonly number[]): number {
+  const over = (alpha: number, tone: number) => argbOf(rgbOf(tone).map((c) => Math.round(c * (1 - alpha))) as unknown as [number, number, number]);
+  // from the 40% of a picture that is dark enough to 95%, in steps of 5%
+  const alpha = Array.from({ length: 12 }, (_, i) => (8 + i) / 20).find((a) => tones.every((tone) => contrast(white, over(a, tone)) >= 4.5)) ?? 0.95;
+  return withOpacity(black, alpha);
 }

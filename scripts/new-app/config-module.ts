@@ -50,15 +50,23 @@ function pageCommon(plan: AppPlan, interstitials: boolean) {
   };
 }
 
-/** What every dashboard tile shares. */
-function tileCommon() {
+/** What the generator measured from the pictures it made, for colours that read over them. */
+export interface Measured {
+  /** the main colours of the sound page's picture */
+  readonly soundPageTones: readonly number[];
+  /** each tile picture's caption band colour */
+  readonly captionColors: ReadonlyMap<string, number>;
+}
+
+/** What every dashboard tile shares; its caption band as dark as its picture needs. */
+function tileCommon(picture: string, measured: Measured) {
   return {
     gridSpan: [2, 1] as [number, number],
     margin: [5, 5, 5, 0] as [number, number, number, number],
     shape: { sideColor: hex(0xffffffff), sideWidth: 3, sideStyle: 'solid' as const, cornerRadius: 24 },
     cardColor: code('colorScheme.surface'),
     elevation: 0,
-    captionColor: hex(0x66000000),
+    captionColor: hex(measured.captionColors.get(picture) ?? 0x66000000),
     iconStyle: { color: hex(0xff000000), opacity: 1, size: 20 },
     titleStyle: colorsOf(caption(36)),
     subtitleStyle: colorsOf(caption(22)),
@@ -66,7 +74,7 @@ function tileCommon() {
 }
 
 /** The pages, tiles and the configuration itself, as records of the runtime's types. */
-function buildDeclarations(plan: AppPlan, settingNames: readonly SettingName[], soundPageTones: readonly number[]): { pages: Declaration[]; config: Emitted<AppConfig> } {
+function buildDeclarations(plan: AppPlan, settingNames: readonly SettingName[], measured: Measured): { pages: Declaration[]; config: Emitted<AppConfig> } {
   const setting = (name: SettingName) => code(`settings.${name}`);
   const sounds: Emitted<AudioPlayerPage> = {
     kind: 'audioPlayer',
@@ -77,7 +85,7 @@ function buildDeclarations(plan: AppPlan, settingNames: readonly SettingName[], 
     keywords: code("['audio', 'player', ...tracks.flatMap((t) => [t.title, t.artist])]"),
     toolbarKind: 'backButton',
     backgroundImage: plan.pictures.soundsBackground,
-    backgroundTones: soundPageTones.map(hex),
+    backgroundTones: measured.soundPageTones.map(hex),
     playlist: code('tracks'),
     playlistOption: true,
     notificationOption: true,
@@ -124,14 +132,14 @@ function buildDeclarations(plan: AppPlan, settingNames: readonly SettingName[], 
     aboutText: plan.aboutText,
   };
   const soundsTile: Emitted<PageTile> = {
-    ...tileCommon(), kind: 'page', margin: [5, 5, 5, 5], backgroundImage: plan.pictures.soundsTile, title: code('appName'), subtitle: 'Listen Now', targetPage: code('sounds'),
+    ...tileCommon(plan.pictures.soundsTile, measured), kind: 'page', margin: [5, 5, 5, 5], backgroundImage: plan.pictures.soundsTile, title: code('appName'), subtitle: 'Listen Now', targetPage: code('sounds'),
   };
   const privacyTile: Emitted<PageTile> = {
-    ...tileCommon(), kind: 'page', backgroundImage: plan.pictures.privacyTile, title: 'Privacy Policy', subtitle: '', targetPage: code('privacy'),
+    ...tileCommon(plan.pictures.privacyTile, measured), kind: 'page', backgroundImage: plan.pictures.privacyTile, title: 'Privacy Policy', subtitle: '', targetPage: code('privacy'),
   };
   const linkCards = plan.storeLinks.map((link): [string, Emitted<LinkCard>] => [
     link.id,
-    { ...tileCommon(), kind: 'link', backgroundImage: link.tile, title: link.title, subtitle: 'In the store', url: link.url },
+    { ...tileCommon(link.tile, measured), kind: 'link', backgroundImage: link.tile, title: link.title, subtitle: 'In the store', url: link.url },
   ]);
   const has = (name: SettingName) => settingNames.includes(name);
   const config: Emitted<AppConfig> = {
@@ -196,9 +204,9 @@ const schemeRecord = (scheme: ColorScheme): Emitted<ColorScheme> =>
  * The generated app's configuration module: records of the runtime's own types, each declared with its type, laid
  * out for a maker to read and edit.
  */
-export function configModule(plan: AppPlan, folderName: string, soundPageTones: readonly number[]): string {
+export function configModule(plan: AppPlan, folderName: string, measured: Measured): string {
   const services = serviceSettings(plan);
-  const { pages, config } = buildDeclarations(plan, services.map(([name]) => name), soundPageTones);
+  const { pages, config } = buildDeclarations(plan, services.map(([name]) => name), measured);
   const tracks: Emitted<TrackConfig>[] = plan.tracks.map(({ path, title, artist }) => ({ sourceKind: 'assets', path, title, artist }));
   const top = [
     declare('appName', 'string', plan.name),

@@ -2,7 +2,8 @@ import { existsSync, renameSync, rmSync } from 'node:fs';
 import { chmod, copyFile, mkdir, mkdtemp, rename, rm, writeFile } from 'node:fs/promises';
 import { constants } from 'node:os';
 import { dirname, join } from 'node:path';
-import { configModule } from './config-module.ts';
+import { captionScrim } from './color-scheme.ts';
+import { configModule, type Measured } from './config-module.ts';
 import type { AppPlan } from './app-plan.ts';
 import { contrast } from '../../src/config/contrast.ts';
 import { coverPicture, dominantColor, gradientPicture, makeIcons, pictureSizes, pictureTones, webpVariants } from './pictures.ts';
@@ -16,11 +17,8 @@ export interface PictureSources {
   readonly icon?: string;
 }
 
-/**
- * Writes the app's module and assets into `dir`, which is empty. Returns the tones of the sound page's picture, as
- * the module records them.
- */
-async function writeInto(dir: string, plan: AppPlan, { pictures, icon }: PictureSources, folderName: string): Promise<number[]> {
+/** Writes the app's module and assets into `dir`, which is empty. Returns what it measured from the pictures. */
+async function writeInto(dir: string, plan: AppPlan, { pictures, icon }: PictureSources, folderName: string): Promise<Measured> {
   const publicDir = join(dir, 'public');
   const out = (path: string) => join(publicDir, path);
   const paths = [
@@ -55,14 +53,16 @@ async function writeInto(dir: string, plan: AppPlan, { pictures, icon }: Picture
     ...plan.tracks.map((track) => copyFile(track.source, out(track.path))),
     writeFile(out(plan.privacyDocument), privacyPolicy(plan)),
   ]);
-  // measured from the picture as the page shows it
-  const tones = await pictureTones(out(plan.pictures.soundsBackground));
-  await writeFile(join(dir, 'app-config.ts'), configModule(plan, folderName, tones));
+  // measured from the pictures as the screens show them
+  const tiles = [plan.pictures.soundsTile, plan.pictures.privacyTile, ...plan.storeLinks.map((link) => link.tile)];
+  const [soundPageTones, ...tileTones] = await Promise.all([plan.pictures.soundsBackground, ...tiles].map((path) => pictureTones(out(path))));
+  const measured: Measured = { soundPageTones: soundPageTones ?? [], captionColors: new Map(tiles.map((path, i) => [path, captionScrim(tileTones[i] ?? [])])) };
+  await writeFile(join(dir, 'app-config.ts'), configModule(plan, folderName, measured));
   // the plain colour of the app's that sets the subject off best
   const subject = await dominantColor(iconSource);
   const [plain] = [plan.scheme.primaryVariant, plan.scheme.surface].sort((a, b) => contrast(b, subject) - contrast(a, subject));
   await makeIcons(iconSource, icon ? 'logo' : 'photo', out('icons'), out('favicon.svg'), hexColor(plain as number));
-  return tones;
+  return measured;
 }
 
 const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
@@ -88,14 +88,14 @@ function cleanUpOnSignal(target: string, fresh: string, old: string): () => void
  * then takes the target's place (the old one, with --force, is removed only after that). The staging folder is
  * removed on any way out, interrupts included.
  */
-export async function writeApp(target: string, plan: AppPlan, sources: PictureSources, folderName: string): Promise<{ soundPageTones: readonly number[] }> {
+export async function writeApp(target: string, plan: AppPlan, sources: PictureSources, folderName: string): Promise<Measured> {
   await mkdir(dirname(target), { recursive: true });
   const fresh = await mkdtemp(join(dirname(target), `.${plan.slug}-new-`));
   const old = `${fresh}-old`;
   const stopWatching = cleanUpOnSignal(target, fresh, old);
   try {
     await chmod(fresh, 0o755);
-    const soundPageTones = await writeInto(fresh, plan, sources, folderName);
+    const measured = await writeInto(fresh, plan, sources, folderName);
     const replacing = await rename(target, old).then(
       () => true,
       (error: NodeJS.ErrnoException) => {
@@ -107,7 +107,7 @@ export async function writeApp(target: string, plan: AppPlan, sources: PictureSo
       if (replacing) await rename(old, target);
       throw error;
     });
-    return { soundPageTones };
+    return measured;
   } finally {
     await rm(fresh, { recursive: true, force: true });
     await rm(old, { recursive: true, force: true });
