@@ -51,7 +51,7 @@ function colorsOverPicture(scheme: ColorScheme, tones: readonly number[]): strin
     .filter(([role]) => over[role] !== scheme[role])
     .map(([role, what]) => {
       const worst = Math.min(...tones.map((tone) => contrast(scheme[role], tone))).toFixed(2);
-      return `colors.${role} ${hexOf(scheme[role])} reads at ${worst}:1 over the sound page's picture, too little for ${what}; the app uses ${hexOf(over[role])} there instead, the nearest colour that reads at 3:1`;
+      return `the colour "${role}" ${hexOf(scheme[role])} reads at ${worst}:1 over the sound page's picture, too little for ${what}; the app uses ${hexOf(over[role])} there instead, the nearest colour that reads at 3:1`;
     });
 }
 
