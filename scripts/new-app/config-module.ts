@@ -56,6 +56,8 @@ export interface Measured {
   readonly soundPageTones: readonly number[];
   /** each tile picture's caption band colour */
   readonly captionColors: ReadonlyMap<string, number>;
+  /** the tiles' frame, white where it reads over the dashboard's picture */
+  readonly tileSideColor: number;
 }
 
 /** What every dashboard tile shares; its caption band as dark as its picture needs. */
@@ -63,7 +65,7 @@ function tileCommon(picture: string, measured: Measured) {
   return {
     gridSpan: [2, 1] as [number, number],
     margin: [5, 5, 5, 0] as [number, number, number, number],
-    shape: { sideColor: hex(0xffffffff), sideWidth: 3, sideStyle: 'solid' as const, cornerRadius: 24 },
+    shape: { sideColor: hex(measured.tileSideColor), sideWidth: 3, sideStyle: 'solid' as const, cornerRadius: 24 },
     cardColor: code('colorScheme.surface'),
     elevation: 0,
     captionColor: hex(measured.captionColors.get(picture) ?? 0x66000000),

@@ -30,11 +30,11 @@ export async function gradientPicture(from: string, to: string, [width, height]:
 }
 
 /**
- * The colours that cover at least 5% of the lower 60% of a page's background picture, where the sound page draws
- * its controls, after reducing it to eight.
+ * The colours that cover at least 5% of a picture, after reducing it to eight: of its lower `share` (where the sound
+ * page draws its controls, the tiles their captions), or of the whole.
  */
-export async function pictureTones(picture: string): Promise<number[]> {
-  const histogram = await convert([`${picture}[0]`, '-gravity', 'south', '-crop', '100%x60%+0+0', '+repage', '-resize', '64x64!', '+dither', '-colors', '8', '-format', '%c', 'histogram:info:-']);
+export async function pictureTones(picture: string, share = 1): Promise<number[]> {
+  const histogram = await convert([`${picture}[0]`, '-gravity', 'south', '-crop', `100%x${Math.round(share * 100)}%+0+0`, '+repage', '-resize', '64x64!', '+dither', '-colors', '8', '-format', '%c', 'histogram:info:-']);
   const counts = [...histogram.matchAll(/^\s*(\d+):.*#([0-9A-Fa-f]{6})/gm)].map((match) => [Number(match[1]), (0xff000000 | parseInt(match[2] as string, 16)) >>> 0] as const);
   const total = counts.reduce((sum, [count]) => sum + count, 0);
   return counts.filter(([count]) => count >= total * 0.05).map(([, color]) => color);

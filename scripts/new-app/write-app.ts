@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { captionScrim } from './color-scheme.ts';
 import { configModule, type Measured } from './config-module.ts';
 import type { AppPlan } from './app-plan.ts';
-import { contrast } from '../../src/config/contrast.ts';
+import { contrast, controlContrast, nearestReadable } from '../../src/config/contrast.ts';
 import { coverPicture, dominantColor, gradientPicture, makeIcons, pictureSizes, pictureTones, webpVariants } from './pictures.ts';
 import { privacyPolicy } from './privacy-policy.ts';
 
@@ -55,8 +55,17 @@ async function writeInto(dir: string, plan: AppPlan, { pictures, icon }: Picture
   ]);
   // measured from the pictures as the screens show them
   const tiles = [plan.pictures.soundsTile, plan.pictures.privacyTile, ...plan.storeLinks.map((link) => link.tile)];
-  const [soundPageTones, ...tileTones] = await Promise.all([plan.pictures.soundsBackground, ...tiles].map((path) => pictureTones(out(path))));
-  const measured: Measured = { soundPageTones: soundPageTones ?? [], captionColors: new Map(tiles.map((path, i) => [path, captionScrim(tileTones[i] ?? [])])) };
+  const lower = 0.6;
+  const [dashboardTones, soundPageTones, ...tileTones] = await Promise.all([
+    pictureTones(out(plan.pictures.dashboardBackground)),
+    pictureTones(out(plan.pictures.soundsBackground), lower),
+    ...tiles.map((path) => pictureTones(out(path), lower)),
+  ]);
+  const measured: Measured = {
+    soundPageTones: soundPageTones ?? [],
+    tileSideColor: nearestReadable(0xffffffff, dashboardTones ?? [], controlContrast),
+    captionColors: new Map(tiles.map((path, i) => [path, captionScrim(tileTones[i] ?? [])])),
+  };
   await writeFile(join(dir, 'app-config.ts'), configModule(plan, folderName, measured));
   // the plain colour of the app's that sets the subject off best
   const subject = await dominantColor(iconSource);
