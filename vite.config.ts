@@ -3,7 +3,7 @@ import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import { firstScreen } from './scripts/vite/first-screen.ts';
 import { firstScreenFonts } from './scripts/vite/first-screen-fonts.ts';
 import { nativeAppIdentity } from './scripts/vite/native-app-identity.ts';
-import { assetLookup, configCheck } from './scripts/vite/config-check.ts';
+import { assetLookup, refuseBuild } from './scripts/vite/config-check.ts';
 import { configAssets, loadBuildTimeValues, runtimeAssets, selectedConfig } from './scripts/vite/selected-config.ts';
 import { selectConfig } from './scripts/lib/app-configs.mjs';
 import { sourceAliases } from './scripts/lib/source-aliases.mjs';
@@ -29,7 +29,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
   const alias = sourceAliases;
   const { problems, page } = await loadBuildTimeValues(mode, selection, alias, assetLookup(selection.publicDir, selection));
   // A configuration with problems is not built: the build stops, listing them all.
-  if (!page) return { plugins: [configCheck(problems, selection)], build: { outDir: selection.outDir } };
+  if (!page) refuseBuild(selection, problems);
   const start = startChunk();
   return {
   base: './',

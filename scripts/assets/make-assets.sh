@@ -4,7 +4,7 @@
 #   apps/tinkora/public/icons/, apps/tinkora/public/favicon.svg
 #   public/assets/error_page.html  the runtime's fallback page of the custom page's web view
 #   fixtures/audio/                MP3 fixtures for the cover-reader tests
-#   fixtures/new-app/              the maker's folder the new-app tests make an app from
+#   fixtures/new-app/, fixtures/new-app-one-sound/   the makers' folders the new-app tests make apps from
 # Usage: bash scripts/assets/make-assets.sh      (or: npm run assets)
 #        bash scripts/assets/make-assets.sh picture-variants   (only the WebP variants of the committed JPEGs)
 # The output is deterministic for given tool versions; results are committed.

@@ -1,5 +1,6 @@
 # The maker's folder the end-to-end tests make an app from (fixtures/new-app/, not shipped): three short sounds,
-# one with an ID3 title, artist and cover and two without any tag, two pictures and a settings file.
+# one with an ID3 title, artist and cover and two without any tag, two pictures and a settings file; and
+# fixtures/new-app-one-sound/, one sound alone.
 # Sourced by make-assets.sh, which defines IM, ROOT, TMP and (from sounds.sh) sx, tone and cover.
 
 NEW_APP_FIXTURE="$ROOT/fixtures/new-app"
@@ -32,4 +33,7 @@ make_new_app_fixture() {
   "reportServer": { "url": "https://reports.lumora-apps.example", "appKey": "6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f", "signingKey": "a3f9c2e7" }
 }
 JSON
+  # the least a folder may hold: one untagged sound under a numbered file name
+  rm -rf "$ROOT/fixtures/new-app-one-sound" && mkdir -p "$ROOT/fixtures/new-app-one-sound"
+  fixture_sound "$ROOT/fixtures/new-app-one-sound/01_rain-on-the-roof.mp3" 440
 }

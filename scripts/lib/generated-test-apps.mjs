@@ -5,12 +5,16 @@ import { spawnSync } from 'node:child_process';
 /** Where they go; app-configs.mjs lists the apps found there as test configurations. */
 export const generatedTestAppsFolder = 'e2e/app/generated';
 
-const testApps = [{ folder: 'fixtures/new-app', name: 'Fixture Tones', maker: 'Fixture Maker' }];
+// the second one with the least a folder may hold: one untagged sound, no pictures, no settings, no maker
+const testApps = [
+  { folder: 'fixtures/new-app', name: 'Fixture Tones', maker: 'Fixture Maker' },
+  { folder: 'fixtures/new-app-one-sound', name: 'Rain Drop' },
+];
 
 /** Makes every test app again from its folder; false when one fails (the generator has printed why). */
 export function generateTestApps() {
   return testApps.every(({ folder, name, maker }) => {
-    const args = ['scripts/new-app/new-app.mjs', folder, '--name', name, '--maker', maker, '--force', '--apps-dir', generatedTestAppsFolder];
+    const args = ['scripts/new-app/new-app.mjs', folder, '--name', name, ...(maker ? ['--maker', maker] : []), '--force', '--apps-dir', generatedTestAppsFolder];
     return spawnSync(process.execPath, args, { stdio: ['ignore', 'ignore', 'inherit'] }).status === 0;
   });
 }

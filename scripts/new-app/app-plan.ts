@@ -9,7 +9,13 @@ export interface AppPlan {
   readonly slug: string;
   readonly maker: string;
   readonly appId: string;
+  readonly version: string;
+  readonly versionCode: number;
+  readonly aboutText: string;
+  /** behind the About page's button: the maker's site, else their search page in the store */
   readonly website: string;
+  /** the privacy policy's contact: an e-mail address, else the maker's own site; none without either */
+  readonly contact?: { readonly email: string } | { readonly website: string };
   readonly routes: { readonly dashboard: string; readonly sounds: string; readonly privacy: string };
   readonly scheme: ColorScheme;
   readonly tracks: readonly { readonly source: string; readonly path: string; readonly title: string; readonly artist: string }[];
@@ -40,7 +46,18 @@ export function assetFileName(file: string): string {
   return `${stem || 'file'}${extname(file).toLowerCase()}`;
 }
 
-const slugPart = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '');
+/** One part of an application id: letters and digits, starting with a letter. */
+function idPart(text: string): string {
+  const part = text.toLowerCase().replace(/[^a-z0-9]+/g, '');
+  return /^[a-z]/.test(part) ? part : `app${part}`;
+}
+
+/** The About page's text: what the app is, signed by its maker when the maker is not the app itself. */
+function aboutText(name: string, maker: string, soundCount: number): string {
+  const sounds = soundCount === 1 ? 'one sound' : `${soundCount} sounds`;
+  const what = `${name} brings you ${sounds} to play whenever you like, even offline.`;
+  return maker === name ? what : `${what} Made by ${maker}.`;
+}
 
 export function planApp(folder: MakerFolder, options: { name: string; slug: string; maker: string; scheme: ColorScheme }): AppPlan {
   const { name, slug, maker, scheme } = options;
@@ -60,8 +77,12 @@ export function planApp(folder: MakerFolder, options: { name: string; slug: stri
     name,
     slug,
     maker,
-    appId: settings.appId ?? `com.${slugPart(maker) || 'maker'}.${slugPart(name) || 'app'}`,
+    appId: settings.appId ?? `com.${idPart(maker === name ? slug : maker)}.${idPart(slug)}`,
+    version: settings.version ?? '1.0',
+    versionCode: settings.versionCode ?? 1,
+    aboutText: settings.about ?? aboutText(name, maker, folder.sounds.length),
     website: settings.website ?? `https://play.google.com/store/search?q=${encodeURIComponent(maker)}&c=apps`,
+    ...(settings.contactEmail ? { contact: { email: settings.contactEmail } } : settings.website ? { contact: { website: settings.website } } : {}),
     routes,
     scheme,
     tracks: folder.sounds.map((sound) => ({

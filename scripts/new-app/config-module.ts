@@ -1,8 +1,10 @@
+import type { ColorScheme } from '../../src/config/color-scheme.ts';
+import type {
+  AboutPage, AppConfig, AudioPlayerPage, CustomPage, DashboardPage, IconSpec, LinkCard, PageTile, TextStyleSpec, TrackConfig,
+} from '../../src/config/records.ts';
 import type { SettingName } from '../../src/config/settings.ts';
 import type { AppPlan } from './app-plan.ts';
-
-const hex = (color: number) => `0x${(color >>> 0).toString(16).padStart(8, '0')}`;
-const str = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+import { code, hex, literal, type Code, type Emitted } from './typescript-literal.ts';
 
 /** The service values of the maker's settings file, each by the name of the setting that overrides it. */
 function serviceSettings({ reportServer, crashDsn, adUnits }: AppPlan): [SettingName, string][] {
@@ -17,200 +19,242 @@ function serviceSettings({ reportServer, crashDsn, adUnits }: AppPlan): [Setting
   return entries.filter((entry): entry is [SettingName, string] => entry[1] !== undefined);
 }
 
-// Keys and ids sit behind build-time settings, so a build can take others without editing the module.
-function settingsBlock(entries: readonly [SettingName, string][]): string {
-  if (entries.length === 0) return '';
-  return `
-/** The services' values from the settings file; each VITE_ variable (see the README) overrides its own at build time. */
-const settings = readSettings(buildEnv, {
-${entries.map(([name, value]) => `  ${name}: ${str(value)},`).join('\n')}
-});
-`;
-}
-
-function schemeLines(plan: AppPlan): string {
-  return Object.entries(plan.scheme)
-    .map(([key, value]) => `  ${key}: ${typeof value === 'number' ? hex(value) : str(value)},`)
-    .join('\n');
-}
-
-/**
- * The generated app's configuration module: plain records on the configuration API, laid out for a maker to
- * read and edit.
- */
-export function configModule(plan: AppPlan, folderName: string): string {
-  const banner = plan.adUnits.banner !== undefined;
-  const interstitial = plan.adUnits.interstitial !== undefined;
-  const bannerFields = banner ? `showBanner: true, bannerPlacements: ['adMobBanner']` : `showBanner: false, bannerPlacements: []`;
-  const interstitialField = interstitial ? `['adMobInterstitial']` : '[]';
-  const tracks = plan.tracks
-    .map((t) => `  { sourceKind: 'assets', path: ${str(t.path)}, title: ${str(t.title)}, artist: ${str(t.artist)} },`)
-    .join('\n');
-  const storeLinks = plan.storeLinks
-    .map((l) => `  { id: ${str(l.id)}, title: ${str(l.title)}, url: ${str(l.url)}, picture: ${str(l.tile)} },`)
-    .join('\n');
-  const reportServer = plan.reportServer
-    ? `{ baseUrl: settings.reportServerUrl, appKey: settings.reportAppKey, signingKey: settings.reportSigningKey, enabled: true }`
-    : `{ baseUrl: 'https://reports.invalid', appKey: '00000000-0000-4000-8000-000000000000', signingKey: '00000000', enabled: false }`;
-  const services = serviceSettings(plan);
-
-  return `// ${plan.name}, by ${plan.maker}: made by \`npm run new-app\` from the folder "${folderName}".
-// This module is yours to edit. Running the generator again with --force replaces it.
-import type { ColorScheme } from '@/config/color-scheme';
-import type { AboutPage, AppConfig, AudioPlayerPage, CustomPage, DashboardPage, IconSpec, LinkCard, PageTile, TextStyleSpec, TrackConfig } from '@/config/records';
-import { aboutAction } from '@/config/records';
-${services.length > 0 ? "import { buildEnv, readSettings } from '@/config/settings';\n" : ''}import { themeFromScheme } from '@/config/theme';
-
-const appName = ${str(plan.name)};
-const maker = ${str(plan.maker)};
-const appId = ${str(plan.appId)};
-${settingsBlock(services)}
-const routes = {
-  dashboard: ${str(plan.routes.dashboard)},
-  sounds: ${str(plan.routes.sounds)},
-  privacy: ${str(plan.routes.privacy)},
-  about: '/about',
-} as const;
-
-/** The app's colours (32-bit ARGB); the theme, the toolbars, the manifest and the browser's colour follow them. */
-export const colorScheme: ColorScheme = {
-${schemeLines(plan)}
-};
-
-const tracks: readonly TrackConfig[] = [
-${tracks}
-];
-
-/** The maker's other apps, one dashboard card each. */
-const storeLinks = [
-${storeLinks}
-] as const;
-
 const icon = (fontFamily: IconSpec['fontFamily'], codePoint: number): IconSpec => ({ codePoint, fontFamily, fontPackage: 'fontawesome-free', mirrored: false });
+const caption = (fontSize: number): TextStyleSpec => ({ fontFamily: 'Lato', color: 0xffffffff, fontSize, fontWeight: 400, fontStyle: 'normal' });
+const colorsOf = (style: TextStyleSpec): Emitted<TextStyleSpec> => ({ ...style, color: style.color === undefined ? undefined : hex(style.color) });
 
-const captionTitle: TextStyleSpec = { fontFamily: 'Lato', color: 0xffffffff, fontSize: 36, fontWeight: 400, fontStyle: 'normal' };
-const captionSubtitle: TextStyleSpec = { fontFamily: 'Lato', color: 0xffffffff, fontSize: 22, fontWeight: 400, fontStyle: 'normal' };
+/** A declaration of the module: `const name: type = value;`. */
+interface Declaration {
+  readonly doc?: string;
+  readonly name: string;
+  readonly type: string;
+  readonly value: unknown;
+  readonly exported?: boolean;
+}
 
-/** What every dashboard tile shares. */
-const tile = {
-  gridSpan: [2, 1],
-  margin: [5, 5, 5, 0],
-  shape: { sideColor: 0xffffffff, sideWidth: 3, sideStyle: 'solid', cornerRadius: 24 },
-  cardColor: colorScheme.surface,
-  elevation: 0,
-  captionColor: 0x66000000,
-  iconStyle: { color: 0xff000000, opacity: 1, size: 20 },
-  titleStyle: captionTitle,
-  subtitleStyle: captionSubtitle,
-} as const;
+const declare = <T>(name: string, type: string, value: Emitted<T>, more: Pick<Declaration, 'doc' | 'exported'> = {}): Declaration => ({ name, type, value, ...more });
 
-const banner = { ${bannerFields} } as const;
+function written({ doc, name, type, value, exported }: Declaration, indent: string): string {
+  return `${doc ? `${indent}/** ${doc} */\n` : ''}${indent}${exported ? 'export ' : ''}const ${name}: ${type} = ${literal(value, indent)};`;
+}
 
-function build(): AppConfig {
-  const theme = themeFromScheme(colorScheme, { cardStyle: { cornerRadius: 8, sideColor: colorScheme.primaryVariant, sideWidth: 1 } });
-  const sounds: AudioPlayerPage = {
+/** The records every page shares, and the ad placements a page shows. */
+function pageCommon(plan: AppPlan, interstitials: boolean) {
+  const banner = plan.adUnits.banner !== undefined;
+  return {
+    keywords: [] as string[],
+    actions: [code('aboutAction')] as Code[],
+    showBanner: banner,
+    bannerPlacements: banner ? ['adMobBanner'] : [],
+    interstitialPlacements: interstitials && plan.adUnits.interstitial !== undefined ? ['adMobInterstitial'] : [],
+  };
+}
+
+/** What the generator measured from the pictures it made, for colours that read over them. */
+export interface Measured {
+  /** the main colours of the sound page's picture */
+  readonly soundPageTones: readonly number[];
+  /** each tile picture's caption band colour */
+  readonly captionColors: ReadonlyMap<string, number>;
+  /** the tiles' frame, white where it reads over the dashboard's picture */
+  readonly tileSideColor: number;
+}
+
+/** What every dashboard tile shares; its caption band as dark as its picture needs. */
+function tileCommon(picture: string, measured: Measured) {
+  return {
+    gridSpan: [2, 1] as [number, number],
+    margin: [5, 5, 5, 0] as [number, number, number, number],
+    shape: { sideColor: hex(measured.tileSideColor), sideWidth: 3, sideStyle: 'solid' as const, cornerRadius: 24 },
+    cardColor: code('colorScheme.surface'),
+    elevation: 0,
+    captionColor: hex(measured.captionColors.get(picture) ?? 0x66000000),
+    iconStyle: { color: hex(0xff000000), opacity: 1, size: 20 },
+    titleStyle: colorsOf(caption(36)),
+    subtitleStyle: colorsOf(caption(22)),
+  };
+}
+
+/** The pages, tiles and the configuration itself, as records of the runtime's types. */
+function buildDeclarations(plan: AppPlan, settingNames: readonly SettingName[], measured: Measured): { pages: Declaration[]; config: Emitted<AppConfig> } {
+  const setting = (name: SettingName) => code(`settings.${name}`);
+  const sounds: Emitted<AudioPlayerPage> = {
     kind: 'audioPlayer',
-    route: routes.sounds,
+    route: code('routes.sounds'),
     icon: icon('FontAwesome5_Solid', 61441),
-    title: appName,
-    keywords: ['audio', 'player', ...tracks.flatMap((t) => [t.title, t.title, t.artist])],
+    title: code('appName'),
+    ...pageCommon(plan, true),
+    keywords: code("['audio', 'player', ...tracks.flatMap((t) => [t.title, t.artist])]"),
     toolbarKind: 'backButton',
-    actions: [aboutAction],
-    backgroundImage: ${str(plan.pictures.soundsBackground)},
-    ...banner,
-    interstitialPlacements: ${interstitialField},
-    playlist: tracks,
+    backgroundImage: plan.pictures.soundsBackground,
+    backgroundTones: measured.soundPageTones.map(hex),
+    playlist: code('tracks'),
     playlistOption: true,
     notificationOption: true,
     alarmOption: true,
     ringtoneOption: true,
   };
-  const privacy: CustomPage = {
+  const privacy: Emitted<CustomPage> = {
     kind: 'custom',
-    route: routes.privacy,
+    route: code('routes.privacy'),
     icon: icon('FontAwesome5', 61897),
     title: 'Privacy Policy',
-    keywords: [],
+    ...pageCommon(plan, true),
     toolbarKind: 'backButton',
-    actions: [aboutAction],
-    ...banner,
-    interstitialPlacements: ${interstitialField},
-    htmlAsset: ${str(plan.privacyDocument)},
+    htmlAsset: plan.privacyDocument,
     allowExternalLinks: true,
   };
-  const dashboard: DashboardPage = {
+  const dashboard: Emitted<DashboardPage> = {
     kind: 'dashboard',
-    route: routes.dashboard,
+    route: code('routes.dashboard'),
     icon: icon('FontAwesome5_Solid', 61450),
-    title: appName,
-    keywords: [],
+    title: code('appName'),
+    ...pageCommon(plan, false),
     toolbarKind: 'none',
-    actions: [aboutAction],
-    backgroundImage: ${str(plan.pictures.dashboardBackground)},
-    ...banner,
-    interstitialPlacements: [],
+    backgroundImage: plan.pictures.dashboardBackground,
     links: [
-      { owner: routes.sounds, key: routes.dashboard },
-      ...storeLinks.map((link) => ({ owner: routes.dashboard, key: link.id })),
-      { owner: routes.privacy, key: routes.dashboard },
+      { owner: code('routes.sounds'), key: code('routes.dashboard') },
+      ...plan.storeLinks.map((link) => ({ owner: code('routes.dashboard'), key: link.id })),
+      { owner: code('routes.privacy'), key: code('routes.dashboard') },
     ],
     headerHeight: 70,
     gridColumns: 2,
   };
-  const about: AboutPage = {
+  const about: Emitted<AboutPage> = {
     kind: 'about',
-    route: routes.about,
+    route: code('routes.about'),
     icon: icon('FontAwesome5_Solid', 61737),
     title: 'About',
-    keywords: [],
-    toolbarKind: 'null',
-    actions: [aboutAction],
+    ...pageCommon(plan, false),
     showBanner: false,
     bannerPlacements: [],
-    interstitialPlacements: [],
-    makerName: maker,
-    website: ${str(plan.website)},
-    aboutText: \`\${appName} is made by \${maker}.\`,
+    toolbarKind: 'null',
+    makerName: code('maker'),
+    website: plan.website,
+    aboutText: plan.aboutText,
   };
-  const soundsTile: PageTile = { ...tile, kind: 'page', margin: [5, 5, 5, 5], backgroundImage: ${str(plan.pictures.soundsTile)}, title: appName, subtitle: 'Listen Now', targetPage: sounds };
-  const privacyTile: PageTile = { ...tile, kind: 'page', backgroundImage: ${str(plan.pictures.privacyTile)}, title: 'Privacy Policy', subtitle: '', targetPage: privacy };
-  const linkCards = new Map(
-    storeLinks.map((link): [string, LinkCard] => [link.id, { ...tile, kind: 'link', backgroundImage: link.picture, title: link.title, subtitle: 'In the store', url: link.url }]),
-  );
-  return {
-    appName,
-    appVersion: '1.0',
-    versionCode: 1,
-    appId,
+  const soundsTile: Emitted<PageTile> = {
+    ...tileCommon(plan.pictures.soundsTile, measured), kind: 'page', margin: [5, 5, 5, 5], backgroundImage: plan.pictures.soundsTile, title: code('appName'), subtitle: 'Listen Now', targetPage: code('sounds'),
+  };
+  const privacyTile: Emitted<PageTile> = {
+    ...tileCommon(plan.pictures.privacyTile, measured), kind: 'page', backgroundImage: plan.pictures.privacyTile, title: 'Privacy Policy', subtitle: '', targetPage: code('privacy'),
+  };
+  const linkCards = plan.storeLinks.map((link): [string, Emitted<LinkCard>] => [
+    link.id,
+    { ...tileCommon(link.tile, measured), kind: 'link', backgroundImage: link.tile, title: link.title, subtitle: 'In the store', url: link.url },
+  ]);
+  const has = (name: SettingName) => settingNames.includes(name);
+  const config: Emitted<AppConfig> = {
+    appName: code('appName'),
+    appVersion: plan.version,
+    versionCode: plan.versionCode,
+    appId: code('appId'),
     builderVersion: '2.0.0',
     pages: [
-      { page: dashboard, tiles: linkCards },
-      { page: sounds, tiles: new Map([[routes.dashboard, soundsTile]]) },
-      { page: privacy, tiles: new Map([[routes.dashboard, privacyTile]]) },
-      { page: about, tiles: new Map() },
+      { page: code('dashboard'), tiles: code('linkCards') },
+      { page: code('sounds'), tiles: code('new Map([[routes.dashboard, soundsTile]])') },
+      { page: code('privacy'), tiles: code('new Map([[routes.dashboard, privacyTile]])') },
+      { page: code('about'), tiles: code('new Map()') },
     ],
-    theme,
+    theme: code('theme'),
     drawer: {
-      items: [{ kind: 'page', page: dashboard }, { kind: 'separator', height: 10, thickness: 1, indent: 15 }, { kind: 'page', page: sounds }, { kind: 'page', page: privacy }],
-      headerTitle: appName,
-      headerSubtitle: maker,
+      items: [
+        { kind: 'page', page: code('dashboard') },
+        { kind: 'separator', height: 10, thickness: 1, indent: 15 },
+        { kind: 'page', page: code('sounds') },
+        { kind: 'page', page: code('privacy') },
+      ],
+      headerTitle: code('appName'),
+      headerSubtitle: code('maker'),
     },
-    interstitialPlacements: [${interstitial ? '{ adUnitId: settings.interstitialAdUnitId }' : ''}],
-    bannerPlacements: [${banner ? '{ adUnitId: settings.bannerAdUnitId }' : ''}],
+    interstitialPlacements: has('interstitialAdUnitId') ? [{ adUnitId: setting('interstitialAdUnitId') }] : [],
+    bannerPlacements: has('bannerAdUnitId') ? [{ adUnitId: setting('bannerAdUnitId') }] : [],
     interstitialDelayMs: 120000,
     holdFirstInterstitial: false,
-    initialRoute: routes.dashboard,
-    reportServer: ${reportServer},
+    initialRoute: code('routes.dashboard'),
+    reportServer: has('reportServerUrl')
+      ? { baseUrl: setting('reportServerUrl'), appKey: setting('reportAppKey'), signingKey: setting('reportSigningKey'), enabled: true }
+      : { baseUrl: 'https://reports.invalid', appKey: '00000000-0000-4000-8000-000000000000', signingKey: '00000000', enabled: false },
     ratePrompt: {
       enabled: true,
       minDays: 5,
       remindDays: 5,
-      storeId: appId,
+      storeId: code('appId'),
       message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     },
-    crashReport: { userId: '', dsn: ${services.some(([name]) => name === 'crashDsn') ? 'settings.crashDsn' : "''"} },
-    webApp: { name: appName, shortName: appName, description: \`\${appName}: sounds to tap, by \${maker}.\`, categories: ['entertainment', 'music'] },
+    crashReport: { userId: '', dsn: has('crashDsn') ? setting('crashDsn') : '' },
+    webApp: { name: code('appName'), shortName: code('appName'), description: `${plan.name}: sounds to tap, by ${plan.maker}.`, categories: ['entertainment', 'music'] },
   };
+  return {
+    pages: [
+      declare('sounds', 'AudioPlayerPage', sounds),
+      declare('privacy', 'CustomPage', privacy),
+      declare('dashboard', 'DashboardPage', dashboard),
+      declare('about', 'AboutPage', about),
+      declare('soundsTile', 'PageTile', soundsTile),
+      declare('privacyTile', 'PageTile', privacyTile),
+      declare('linkCards', 'ReadonlyMap<string, LinkCard>', code(`new Map(${literal(linkCards, '  ')})`), { doc: "The maker's other apps, one dashboard card each." }),
+    ],
+    config,
+  };
+}
+
+const schemeRecord = (scheme: ColorScheme): Emitted<ColorScheme> =>
+  Object.fromEntries(Object.entries(scheme).map(([key, value]) => [key, typeof value === 'number' ? hex(value) : value])) as Emitted<ColorScheme>;
+
+/**
+ * The generated app's configuration module: records of the runtime's own types, each declared with its type, laid
+ * out for a maker to read and edit.
+ */
+export function configModule(plan: AppPlan, folderName: string, measured: Measured): string {
+  const services = serviceSettings(plan);
+  const { pages, config } = buildDeclarations(plan, services.map(([name]) => name), measured);
+  const tracks: Emitted<TrackConfig>[] = plan.tracks.map(({ path, title, artist }) => ({ sourceKind: 'assets', path, title, artist }));
+  const top = [
+    declare('appName', 'string', plan.name),
+    declare('maker', 'string', plan.maker),
+    declare('appId', 'string', plan.appId),
+    ...(services.length > 0
+      ? [{
+        doc: 'The services\' values from the settings file; each VITE_ variable (see the README) overrides its own at build time.',
+        name: 'settings',
+        type: `Readonly<Record<${services.map(([name]) => `'${name}'`).join(' | ')}, string>>`,
+        value: code(`readSettings(buildEnv, ${literal(Object.fromEntries(services))})`),
+      }]
+      : []),
+    declare('routes', 'Readonly<Record<\'dashboard\' | \'sounds\' | \'privacy\' | \'about\', string>>', { ...plan.routes, about: code('aboutRoute') }),
+    declare('colorScheme', 'ColorScheme', schemeRecord(plan.scheme), {
+      doc: 'The app\'s colours (32-bit ARGB); the theme, the toolbars, the manifest and the browser\'s colour follow them.',
+      exported: true,
+    }),
+    declare('tracks', 'readonly TrackConfig[]', tracks),
+  ];
+  const theme = `themeFromScheme(colorScheme, {
+    cardStyle: { cornerRadius: 8, sideColor: colorScheme.primaryVariant, sideWidth: 1 },
+    // the maker's colour on every toolbar, its icons and title in the colour that reads on it
+    toolbarStyle: {
+      color: colorScheme.primary,
+      brightness: '${(plan.scheme.onPrimary & 0xffffff) === 0xffffff ? 'light' : 'dark'}',
+      iconColor: colorScheme.onPrimary,
+      iconOpacity: 1,
+      iconSize: 24,
+      titleStyle: { fontFamily: 'Lato', color: colorScheme.onPrimary, fontSize: 22, fontWeight: 700 },
+    },
+  })`;
+
+  return `// ${plan.name}, by ${plan.maker}: made by \`npm run new-app\` from the folder "${folderName}".
+// This module is yours to edit. Running the generator again with --force replaces it.
+import type { ColorScheme } from '@/config/color-scheme';
+import type { AboutPage, AppConfig, AudioPlayerPage, CustomPage, DashboardPage, LinkCard, PageTile, TrackConfig } from '@/config/records';
+import { aboutAction, aboutRoute } from '@/config/records';
+${services.length > 0 ? "import { buildEnv, readSettings } from '@/config/settings';\n" : ''}import { themeFromScheme } from '@/config/theme';
+
+${top.map((declaration) => written(declaration, '')).join('\n\n')}
+
+function build(): AppConfig {
+  const theme = ${theme};
+${pages.map((declaration) => written(declaration, '  ')).join('\n')}
+  return ${literal(config, '  ')};
 }
 
 let config: AppConfig | undefined;

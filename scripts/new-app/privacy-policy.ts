@@ -42,6 +42,15 @@ export function enabledServices(plan: AppPlan): Service[] {
   return services;
 }
 
+/** Where to ask about the policy: the maker's e-mail address, else their site; without either, no section. */
+function contactSection({ contact }: AppPlan): string {
+  if (!contact) return '';
+  const [href, shown] = 'email' in contact ? [`mailto:${contact.email}`, contact.email] : [contact.website, contact.website];
+  return `  <h2>Contact</h2>
+  <p>Questions about this policy: <a href="${escape(href)}">${escape(shown)}</a>.</p>
+`;
+}
+
 /** The privacy-policy document of the app's privacy page. */
 export function privacyPolicy(plan: AppPlan): string {
   const services = enabledServices(plan);
@@ -89,9 +98,7 @@ export function privacyPolicy(plan: AppPlan): string {
 
 ${sections}
 
-  <h2>Contact</h2>
-  <p>Questions about this policy: <a href="${escape(plan.website)}">${escape(plan.website)}</a>.</p>
-</main>
+${contactSection(plan)}</main>
 </body>
 </html>
 `;

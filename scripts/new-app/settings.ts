@@ -16,6 +16,12 @@ export interface StoreLink {
 
 export interface MakerSettings {
   readonly appId?: string;
+  readonly version?: string;
+  readonly versionCode?: number;
+  readonly about?: string;
+  readonly contactEmail?: string;
+  /** file name of one of the folder's pictures: the launcher icon's subject */
+  readonly icon?: string;
   readonly website?: string;
   readonly colors?: Partial<Record<SchemeColorName, string>>;
   readonly storeLinks?: readonly StoreLink[];
@@ -34,6 +40,7 @@ const httpsUrl = text(/^https:\/\/[^\s/]+(\/\S*)?$/, 'an https address');
 const webUrl = text(/^https?:\/\/[^\s/]+(\/\S*)?$/, 'a web address (http or https)');
 const nonEmpty = text(/\S/, 'a text');
 const color = text(/^#[0-9a-fA-F]{6}$/, 'a colour like "#1e88e5"');
+const wholeNumber = (what: string): Check => (value) => (Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 2100000000 ? undefined : what);
 const adUnitId = text(/^ca-app-pub-\d{16}\/\d{10}$/, 'an AdMob ad unit id like "ca-app-pub-3940256099942544/6300978111"');
 
 interface Shape {
@@ -42,6 +49,11 @@ interface Shape {
 
 const schema: Shape = {
   appId: { check: text(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/, 'an application id like "com.maker.app"') },
+  version: { check: text(/^\d+(\.\d+){0,3}$/, 'a version like "1.2" or "1.2.3"') },
+  versionCode: { check: wholeNumber('a whole number from 1 up, one more for every release in the store') },
+  about: { check: nonEmpty },
+  contactEmail: { check: text(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'an e-mail address') },
+  icon: { check: nonEmpty },
   website: { check: webUrl },
   colors: { check: Object.fromEntries(schemeColorNames.map((name) => [name, { check: color }])) },
   storeLinks: { check: [{ title: { check: nonEmpty, required: true }, url: { check: httpsUrl, required: true }, picture: { check: nonEmpty } }] },

@@ -1,14 +1,24 @@
+import { existsSync, renameSync, rmSync } from 'node:fs';
 import { chmod, copyFile, mkdir, mkdtemp, rename, rm, writeFile } from 'node:fs/promises';
+import { constants } from 'node:os';
 import { dirname, join } from 'node:path';
-import { configModule } from './config-module.ts';
+import { captionScrim } from './color-scheme.ts';
+import { configModule, type Measured } from './config-module.ts';
 import type { AppPlan } from './app-plan.ts';
-import { coverPicture, gradientPicture, makeIcons, pictureSizes, webpVariants } from './pictures.ts';
+import { contrast, controlContrast, nearestReadable } from '../../src/config/contrast.ts';
+import { coverPicture, dominantColor, gradientPicture, makeIcons, pictureSizes, pictureTones, webpVariants } from './pictures.ts';
 import { privacyPolicy } from './privacy-policy.ts';
 
 const hexColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
-/** Writes the app's module and assets into `dir`, which is empty. */
-async function writeInto(dir: string, plan: AppPlan, pictures: readonly string[], folderName: string): Promise<void> {
+/** The folder's pictures in turn, and the one the settings name for the icons. */
+export interface PictureSources {
+  readonly pictures: readonly string[];
+  readonly icon?: string;
+}
+
+/** Writes the app's module and assets into `dir`, which is empty. Returns what it measured from the pictures. */
+async function writeInto(dir: string, plan: AppPlan, { pictures, icon }: PictureSources, folderName: string): Promise<Measured> {
   const publicDir = join(dir, 'public');
   const out = (path: string) => join(publicDir, path);
   const paths = [
@@ -30,7 +40,7 @@ async function writeInto(dir: string, plan: AppPlan, pictures: readonly string[]
       : gradientPicture(hexColor(plan.scheme.primaryVariant), hexColor(plan.scheme.surface), size, out(to));
     return made.then(() => webpVariants(out(to), size === background ? 'background' : 'tile'));
   };
-  const iconSource = pictures[0] ?? out(plan.pictures.soundsTile);
+  const iconSource = icon ?? pictures[0] ?? out(plan.pictures.soundsTile);
   await Promise.all([
     picture(0, background, plan.pictures.dashboardBackground),
     picture(1, background, plan.pictures.soundsBackground),
@@ -42,22 +52,59 @@ async function writeInto(dir: string, plan: AppPlan, pictures: readonly string[]
     }),
     ...plan.tracks.map((track) => copyFile(track.source, out(track.path))),
     writeFile(out(plan.privacyDocument), privacyPolicy(plan)),
-    writeFile(join(dir, 'app-config.ts'), configModule(plan, folderName)),
   ]);
-  await makeIcons(iconSource, out('icons'), out('favicon.svg'), hexColor(plan.scheme.background));
+  // measured from the pictures as the screens show them
+  const tiles = [plan.pictures.soundsTile, plan.pictures.privacyTile, ...plan.storeLinks.map((link) => link.tile)];
+  const lower = 0.6;
+  const [dashboardTones, soundPageTones, ...tileTones] = await Promise.all([
+    pictureTones(out(plan.pictures.dashboardBackground)),
+    pictureTones(out(plan.pictures.soundsBackground), lower),
+    ...tiles.map((path) => pictureTones(out(path), lower)),
+  ]);
+  const measured: Measured = {
+    soundPageTones: soundPageTones ?? [],
+    tileSideColor: nearestReadable(0xffffffff, dashboardTones ?? [], controlContrast),
+    captionColors: new Map(tiles.map((path, i) => [path, captionScrim(tileTones[i] ?? [])])),
+  };
+  await writeFile(join(dir, 'app-config.ts'), configModule(plan, folderName, measured));
+  // the plain colour of the app's that sets the subject off best
+  const subject = await dominantColor(iconSource);
+  const [plain] = [plan.scheme.primaryVariant, plan.scheme.surface].sort((a, b) => contrast(b, subject) - contrast(a, subject));
+  await makeIcons(iconSource, icon ? 'logo' : 'photo', out('icons'), out('favicon.svg'), hexColor(plain as number));
+  return measured;
+}
+
+const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+
+/**
+ * Removes the staging folders if the process is stopped (Ctrl-C, a terminal closed, kill) while they exist, putting
+ * the old app back if it was moved aside; the process then ends as the signal would have ended it. Returns the
+ * function that takes the watch off again.
+ */
+function cleanUpOnSignal(target: string, fresh: string, old: string): () => void {
+  const onSignal = (signal: (typeof signals)[number]) => {
+    if (existsSync(old) && !existsSync(target)) renameSync(old, target);
+    rmSync(fresh, { recursive: true, force: true });
+    rmSync(old, { recursive: true, force: true });
+    process.exit(128 + constants.signals[signal]);
+  };
+  for (const signal of signals) process.once(signal, onSignal);
+  return () => signals.forEach((signal) => process.off(signal, onSignal));
 }
 
 /**
  * Writes the app folder `target` whole or not at all: everything goes into a fresh folder beside it first, which
- * then takes the target's place (the old one, with --force, is removed only after that).
+ * then takes the target's place (the old one, with --force, is removed only after that). The staging folder is
+ * removed on any way out, interrupts included.
  */
-export async function writeApp(target: string, plan: AppPlan, pictures: readonly string[], folderName: string): Promise<void> {
+export async function writeApp(target: string, plan: AppPlan, sources: PictureSources, folderName: string): Promise<Measured> {
   await mkdir(dirname(target), { recursive: true });
   const fresh = await mkdtemp(join(dirname(target), `.${plan.slug}-new-`));
   const old = `${fresh}-old`;
+  const stopWatching = cleanUpOnSignal(target, fresh, old);
   try {
     await chmod(fresh, 0o755);
-    await writeInto(fresh, plan, pictures, folderName);
+    const measured = await writeInto(fresh, plan, sources, folderName);
     const replacing = await rename(target, old).then(
       () => true,
       (error: NodeJS.ErrnoException) => {
@@ -69,8 +116,10 @@ export async function writeApp(target: string, plan: AppPlan, pictures: readonly
       if (replacing) await rename(old, target);
       throw error;
     });
+    return measured;
   } finally {
     await rm(fresh, { recursive: true, force: true });
     await rm(old, { recursive: true, force: true });
+    stopWatching();
   }
 }

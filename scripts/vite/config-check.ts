@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import type { Plugin } from 'vite';
 import type { ConfigSelection } from '../lib/app-configs.mjs';
+import { refusal } from '../lib/refusal.mjs';
 
 /** Whether an asset path names a file of the shared asset folder or of the configuration's own folder. */
 export function assetLookup(publicDir: string, selection: ConfigSelection): (path: string) => boolean {
@@ -9,15 +9,14 @@ export function assetLookup(publicDir: string, selection: ConfigSelection): (pat
   return (path) => existsSync(join(publicDir, path)) || (own !== undefined && path.startsWith(`${basename(own)}/`) && existsSync(join(own, '..', path)));
 }
 
-/** Fails the build, listing every problem of the configuration (missing asset files included). */
-export function configCheck(problems: readonly string[], selection: ConfigSelection): Plugin {
-  return {
-    name: 'config-check',
-    apply: 'build',
-    buildStart() {
-      if (problems.length > 0) {
-        this.error(`The configuration "${selection.name}" has ${problems.length} problem(s):\n${problems.join('\n')}`);
-      }
-    },
-  };
+/** The one command that makes the WebP variants an app's JPEG pictures lack. */
+export const pictureVariantsCommand = (appName: string) => `npm run picture-variants -- --app ${appName}`;
+
+/**
+ * Prints the configuration's problems, alone, and ends the build: what a maker reads is what to change, not the
+ * bundler's stack.
+ */
+export function refuseBuild(selection: ConfigSelection, problems: readonly string[]): never {
+  console.error(refusal(selection.name, problems));
+  process.exit(1);
 }

@@ -1,8 +1,10 @@
 import { cpSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+import { basename, relative, resolve } from 'node:path';
 import { createServer, type AliasOptions, type Plugin } from 'vite';
 import type { ConfigSelection } from '../lib/app-configs.mjs';
 import type { BuildTimeValues } from '../../src/app/build-entry.ts';
+import { missingIcons } from './app-icons.ts';
+import { pictureVariantsCommand } from './config-check.ts';
 
 const id = 'virtual:selected-config';
 const resolvedId = `\0${id}`;
@@ -45,13 +47,24 @@ export function runtimeAssets(projectPublic: string): Plugin {
   return copyIntoBuild('runtime-assets', `${projectPublic}/assets`, 'assets');
 }
 
-/** Builds the selected configuration in Node, as the app would, and takes from it what the build writes into the page. */
+/** The line of the configuration's own module an error was thrown at, as "path:line", if it was there. */
+function placeIn(module: string, error: unknown): string {
+  const frame = String((error as Error)?.stack ?? '').split('\n').find((line) => line.includes(module));
+  const line = frame && /:(\d+):\d+\)?$/.exec(frame)?.[1];
+  return line ? ` (${relative(process.cwd(), module)}:${line})` : '';
+}
+
+/**
+ * Builds the selected configuration in Node, as the app would, and takes from it what the build writes into the
+ * page; its problems come back as lines for the maker: the configuration's own, the icons its public folder lacks,
+ * the command for missing picture variants, or the error building it threw.
+ */
 export async function loadBuildTimeValues(
   mode: string,
   selection: ConfigSelection,
   alias: AliasOptions,
   assetExists: (path: string) => boolean,
-): Promise<BuildTimeValues> {
+): Promise<{ problems: readonly string[]; page: BuildTimeValues['page'] }> {
   const server = await createServer({
     configFile: false,
     mode,
@@ -63,7 +76,12 @@ export async function loadBuildTimeValues(
   });
   try {
     const entry = (await server.ssrLoadModule('/src/app/build-entry.ts')) as { buildTimeValues: (exists: (path: string) => boolean) => BuildTimeValues };
-    return entry.buildTimeValues(assetExists);
+    const { problems, missingVariants, page } = entry.buildTimeValues(assetExists);
+    const icons = missingIcons(assetExists, relative(process.cwd(), selection.publicDir));
+    const all = [...problems, ...icons, ...(missingVariants ? [`make the missing WebP variants with: ${pictureVariantsCommand(selection.name)}`] : [])];
+    return { problems: all, page: all.length === 0 ? page : undefined };
+  } catch (error) {
+    return { problems: [`building the configuration failed: ${(error as Error)?.message ?? String(error)}${placeIn(selection.module, error)}`], page: undefined };
   } finally {
     await server.close();
   }

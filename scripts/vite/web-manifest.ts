@@ -2,6 +2,7 @@ import { existsSync, openSync, readSync, closeSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import type { ManifestOptions } from 'vite-plugin-pwa';
 import { appScreenshots } from '../lib/app-screenshots.mjs';
+import { manifestIcons } from './app-icons.ts';
 import type { PageValues } from '../../src/app/build-entry.ts';
 
 /** A PNG's width and height, from its header. */
@@ -41,11 +42,7 @@ export function webManifest(page: PageValues, publicDir: string): Partial<Manife
     orientation: 'portrait',
     theme_color: page.themeColor,
     background_color: page.backgroundColor,
-    icons: [
-      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-      { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-    ],
+    icons: manifestIcons,
     shortcuts: page.shortcuts.map(({ name, description, url, icon }) => ({
       name,
       ...(description ? { description } : {}),

@@ -7,6 +7,7 @@ import { pageBaselineCss } from '@/app/page-baseline';
 import { runtimeVocabulary } from '@/app/runtime-vocabulary';
 import { networkTrackOrigins } from '@/config/track-origins';
 import { webAppShortcuts } from '@/app/web-app-shortcuts';
+import { unreachablePages } from '@/config/reachable-pages';
 
 /** What the build writes into the page, the web manifest and the content security policy. */
 function pageValues(config: AppConfig) {
@@ -30,13 +31,18 @@ function pageValues(config: AppConfig) {
 }
 
 /**
- * This build's configuration, evaluated at build time: its problems, missing asset files included, and, when it
- * has none, what the build writes into the page.
+ * This build's configuration, evaluated at build time: its problems (missing asset files and pages nothing opens
+ * included; `missingVariants` when some are JPEG pictures without their WebP variants) and, when it has none, what
+ * the build writes into the page.
  */
 export function buildTimeValues(assetExists: (path: string) => boolean) {
   const config = appConfig();
-  const problems = [...validateConfig(config, runtimeVocabulary), ...missingAssets(config, assetExists)].map(formatProblem);
-  return { problems, page: problems.length === 0 ? pageValues(config) : undefined };
+  const invalid = validateConfig(config, runtimeVocabulary);
+  const found = invalid.some((problem) => problem.where === 'app' && !problem.skipped)
+    ? invalid
+    : [...invalid, ...unreachablePages(config), ...missingAssets(config, assetExists)];
+  const problems = found.map(formatProblem);
+  return { problems, missingVariants: found.some((problem) => problem.missingVariants), page: problems.length === 0 ? pageValues(config) : undefined };
 }
 
 export type BuildTimeValues = ReturnType<typeof buildTimeValues>;

@@ -30,6 +30,6 @@ describe('checkedConfig', () => {
     const lines: string[] = [];
     const config = withDashboard({ links: [...dashboard.links, { owner: '/gone', key: 'x' }] });
     expect(checkedConfig(config, runtimeVocabulary, (line) => lines.push(line))).toBe(config);
-    expect(lines).toEqual([`Configuration: page "${dashboard.route}", link 12 (owner "/gone", key "x"), links[11].owner: names no page; the tile is left out`]);
+    expect(lines).toEqual([`Configuration: page "Tinkora" (${dashboard.route}), link 12 (owner "/gone", key "x"), links[11].owner: names no page; the tile is left out`]);
   });
 });

@@ -72,6 +72,11 @@ interface PageCommon {
   readonly actions: readonly ToolbarAction[];
   readonly theme?: ThemeConfig;
   readonly backgroundImage?: string;
+  /**
+   * The main colours of the background picture, measured when it was made: the page's controls and texts keep
+   * 3:1 contrast against each (the nearest colour that does stands in for one that does not).
+   */
+  readonly backgroundTones?: readonly number[];
   readonly showBanner: boolean;
   readonly bannerPlacements: readonly string[];
   readonly interstitialPlacements: readonly string[];

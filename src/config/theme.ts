@@ -1,5 +1,6 @@
 import { argb, withOpacity } from '@/config/color';
 import type { ColorScheme } from '@/config/color-scheme';
+import { controlContrast, nearestReadable } from '@/config/contrast';
 import type { FontWeight, TextStyleSpec, ThemeConfig } from '@/config/records';
 
 /** Toolbar look of a page theme; absent means the toolkit's defaults on the theme's colours. */
@@ -168,4 +169,30 @@ export function buildThemes(scheme: ColorScheme, looks: Readonly<Record<keyof Th
 /** Colour of a frame's toolbar: the toolbar style's, else the theme's primary colour. */
 export function toolbarColor(theme: ThemeConfig): number {
   return theme.toolbarStyle?.color ?? theme.derived.primaryColor;
+}
+
+/**
+ * The scheme's colours for controls over a picture of these tones: the accent (sliders, progress) and the colour
+ * drawn on the page's background (icons, captions, times), each the nearest that keeps 3:1 against every tone and
+ * the background colour.
+ */
+export function schemeOverPicture(scheme: ColorScheme, tones: readonly number[]): ColorScheme {
+  // the page's panels (the track list) lie on the background colour, and draw in the same colours
+  const under = [...tones, scheme.background];
+  const primary = nearestReadable(scheme.primary, under, controlContrast);
+  const onBackground = nearestReadable(scheme.onBackground, under, controlContrast);
+  return primary === scheme.primary && onBackground === scheme.onBackground ? scheme : { ...scheme, primary, onBackground };
+}
+
+const overPictures = new WeakMap<ThemeConfig, WeakMap<readonly number[], ThemeConfig>>();
+
+/** The theme for a page over a picture of these tones (the same theme when its colours already keep contrast). */
+export function themeOverPicture(theme: ThemeConfig, tones: readonly number[]): ThemeConfig {
+  const scheme = schemeOverPicture(theme.scheme, tones);
+  if (scheme === theme.scheme) return theme;
+  let byTones = overPictures.get(theme);
+  if (!byTones) overPictures.set(theme, (byTones = new WeakMap()));
+  let made = byTones.get(tones);
+  if (!made) byTones.set(tones, (made = themeFromScheme(scheme, { cardStyle: theme.cardStyle, ...(theme.toolbarStyle ? { toolbarStyle: theme.toolbarStyle } : {}) })));
+  return made;
 }

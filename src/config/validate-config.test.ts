@@ -5,12 +5,16 @@ import { themeFromScheme } from '@/config/theme';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { tinkoraScheme } from '@apps/tinkora/themes';
 import { variantPaths } from '@/config/picture-variants';
-import { assetUses, formatProblem, missingAssets, validateConfig, type RuntimeVocabulary } from '@/config/validate-config';
+import { assetUses, formatProblem, missingAssets, pageName, validateConfig, type RuntimeVocabulary } from '@/config/validate-config';
+import { findEntry } from '@/config/page-lookup';
 
 const shipped = tinkoraConfig();
 const dashboard = '/dashboard_1618763810_02e4a3ea78';
 const sounds = '/audioplayer_1618763967_d37cc5a6ea';
 const soundsFolder = 'downloaded_assets/audioplayer_1618763967_d37cc5a6ea';
+const privacy = '/custompage_1618766598_8f8668737f';
+const page = (route: string) => pageName((findEntry(shipped, route) as PageEntry).page);
+const tile = (route: string, key: string) => `tile "${findEntry(shipped, route)?.tiles.get(key)?.title}" (${key}) of ${page(route)}`;
 
 const vocabulary: RuntimeVocabulary = {
   actionKinds: new Set(['about', 'search']),
@@ -39,7 +43,7 @@ describe('validateConfig', () => {
       'a link and a drawer entry to a page that is not configured',
       withEntries((pages) => pages.filter((entry) => entry.page.route !== sounds)),
       [
-        `page "${dashboard}", link 1 (owner "${sounds}", key "${dashboard}"), links[0].owner: names no page; the tile is left out`,
+        `${page(dashboard)}, link 1 (owner "${sounds}", key "${dashboard}"), links[0].owner: names no page; the tile is left out`,
         `drawer, items[2].page: opens "${sounds}", which no page has`,
       ],
     ],
@@ -47,14 +51,14 @@ describe('validateConfig', () => {
       'a dangling link key and a link repeated',
       withPage(dashboard, (page) => ({ links: [...(page as DashboardPage).links, { owner: dashboard, key: 'linkcard_0' }, { owner: sounds, key: dashboard }] })),
       [
-        `page "${dashboard}", link 12 (owner "${dashboard}", key "linkcard_0"), links[11].key: names no tile of page "${dashboard}"; the tile is left out`,
-        `page "${dashboard}", link 13 (owner "${sounds}", key "${dashboard}"), links[12]: repeats link 1, so its tile would show twice`,
+        `${page(dashboard)}, link 12 (owner "${dashboard}", key "linkcard_0"), links[11].key: names no tile of ${page(dashboard)}; the tile is left out`,
+        `${page(dashboard)}, link 13 (owner "${sounds}", key "${dashboard}"), links[12]: repeats link 1, so its tile would show twice`,
       ],
     ],
     [
       'a route used twice',
       withEntries((pages) => [...pages, { ...soundEntry, page: { ...soundEntry.page, title: 'Again' } }]),
-      [`page "${sounds}" (entry 5), route: repeats the route of an earlier page`],
+      [`page "Again" (${sounds}) (entry 5), route: repeats the route of an earlier page`],
     ],
     [
       'an initial route no page has',
@@ -71,11 +75,11 @@ describe('validateConfig', () => {
         icon: { ...page.icon, codePoint: 12345 },
       })),
       [
-        `page "${sounds}", toolbarKind: unknown toolbar kind "backbutton"; known: "none", "drawer", "backButton", "null"`,
-        `page "${sounds}", icon: no page icon has font "FontAwesome5_Solid" and code point 12345`,
-        `page "${sounds}", actions[1]: unknown action kind "share"; known: "about", "search"`,
-        `page "${sounds}", bannerPlacements[0]: unknown placement name "admobBanner"; known: "adMobBanner"`,
-        `page "${sounds}", interstitialPlacements[1]: unknown placement name "flurryInterstitial"; known: "adMobInterstitial"`,
+        `${page(sounds)}, toolbarKind: unknown toolbar kind "backbutton"; known: "none", "drawer", "backButton", "null"`,
+        `${page(sounds)}, icon: no page icon has font "FontAwesome5_Solid" and code point 12345`,
+        `${page(sounds)}, actions[1]: unknown action kind "share"; known: "about", "search"`,
+        `${page(sounds)}, bannerPlacements[0]: unknown placement name "admobBanner"; known: "adMobBanner"`,
+        `${page(sounds)}, interstitialPlacements[1]: unknown placement name "flurryInterstitial"; known: "adMobInterstitial"`,
       ],
     ],
     [
@@ -86,10 +90,10 @@ describe('validateConfig', () => {
           .map((entry) => (entry.page.route === dashboard ? { ...entry, page: { ...entry.page, toolbarKind: 'drawer' } } : entry)),
       ),
       [
-        `page "${sounds}", actions[0]: the About action opens "/about", but no page has that route`,
-        `page "/custompage_1618766598_8f8668737f", actions[0]: the About action opens "/about", but no page has that route`,
-        `page "${dashboard}", toolbarKind: the drawer's About item opens "/about", but no page has that route`,
-        `page "${dashboard}", actions[0]: the About action opens "/about", but no page has that route`,
+        `${page(sounds)}, actions[0]: the About action opens "/about", but no page has that route`,
+        `${page(privacy)}, actions[0]: the About action opens "/about", but no page has that route`,
+        `${page(dashboard)}, toolbarKind: the drawer's About item opens "/about", but no page has that route`,
+        `${page(dashboard)}, actions[0]: the About action opens "/about", but no page has that route`,
       ],
     ],
     [
@@ -102,13 +106,13 @@ describe('validateConfig', () => {
         'app, theme.scheme.surface: 8589934591 is not a 32-bit ARGB colour',
         'app, theme.scheme.onError: -1 is not a 32-bit ARGB colour',
         'app, theme.scheme.brightness: "dim" is neither "dark" nor "light"',
-        `page "${sounds}", theme: is not built from a colour scheme; build it with themeFromScheme or buildThemes`,
+        `${page(sounds)}, theme: is not built from a colour scheme; build it with themeFromScheme or buildThemes`,
       ],
     ],
     [
       'an About page whose own actions list an unknown kind',
       withPage('/about', () => ({ ownActions: [share] })),
-      ['page "/about", ownActions[0]: unknown action kind "share"; known: "about", "search"'],
+      [`${page('/about')}, ownActions[0]: unknown action kind "share"; known: "about", "search"`],
     ],
     [
       'a page tile and a drawer entry to pages that are not configured',
@@ -117,12 +121,19 @@ describe('validateConfig', () => {
         drawer: { ...shipped.drawer, items: [...shipped.drawer.items, { kind: 'page', page: { ...soundEntry.page, route: '/gone' } }] },
       },
       [
-        `tile "${dashboard}" of page "${sounds}", targetPage: opens "/gone", which no page has`,
+        `${tile(sounds, dashboard)}, targetPage: opens "/gone", which no page has`,
         'drawer, items[4].page: opens "/gone", which no page has',
       ],
     ],
   ])('names the page and the field of %s', (_, config, expected) => {
     expect(messages(config)).toEqual(expected);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['a record missing, named alone and not with each of its fields', { webApp: undefined }, ['app, webApp: is missing; it must be a record']],
+    ['a version of the wrong type and a record without a field', { appVersion: 1, drawer: {} }, ['app, appVersion: must be a text, not 1', 'app, drawer.items: is missing; it must be a list']],
+  ])('names the required field of %s, and nothing the other checks would trip over', (_, change, expected) => {
+    expect(messages({ ...shipped, ...change } as AppConfig)).toEqual(expected);
   });
 
   it('marks only dangling links as left out by the running app', () => {
@@ -139,8 +150,8 @@ describe('assetUses', () => {
     const uses = assetUses(shipped);
     // two page backgrounds, twelve sounds, one document, eleven tile pictures
     expect(uses).toHaveLength(26);
-    expect(uses).toContainEqual({ where: `page "${sounds}"`, field: 'playlist[11].path', path: 'downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1621932544641.mp3' });
-    expect(uses).toContainEqual({ where: 'page "/custompage_1618766598_8f8668737f"', field: 'htmlAsset', path: 'downloaded_assets/custompage_1618766598_8f8668737f/index.html' });
+    expect(uses).toContainEqual({ where: page(sounds), field: 'playlist[11].path', path: 'downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1621932544641.mp3' });
+    expect(uses).toContainEqual({ where: page(privacy), field: 'htmlAsset', path: 'downloaded_assets/custompage_1618766598_8f8668737f/index.html' });
     expect(uses.filter((use) => use.where.startsWith('tile '))).toHaveLength(11);
   });
 });
@@ -154,10 +165,10 @@ describe('missingAssets', () => {
     present.delete(`${soundsFolder}/file_1621863965149-720w.webp`);
     present.delete(`${soundsFolder}/file_1621863948547-720w.webp`);
     expect(missingAssets(shipped, (path) => present.has(path)).map(formatProblem)).toEqual([
-      `page "${sounds}", backgroundImage: picture "${soundsFolder}/file_1621863948547.jpg" has no sized variant "${soundsFolder}/file_1621863948547-720w.webp" beside it; make its WebP variants, or use a PNG or WebP picture, which is served as it is`,
-      `tile "${dashboard}" of page "${sounds}", backgroundImage: picture "${soundsFolder}/file_1621863965149.jpg" has no sized variant "${soundsFolder}/file_1621863965149-720w.webp" beside it; make its WebP variants, or use a PNG or WebP picture, which is served as it is`,
-      `page "${dashboard}", backgroundImage: asset file "downloaded_assets/file_1621863924840.jpg" does not exist`,
-      `tile "linkcard_1618765573_64250f8784" of page "${dashboard}", backgroundImage: asset file "downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg" does not exist`,
+      `${page(sounds)}, backgroundImage: picture "${soundsFolder}/file_1621863948547.jpg" has no sized WebP variants beside it (file_1621863948547-720w.webp)`,
+      `${tile(sounds, dashboard)}, backgroundImage: picture "${soundsFolder}/file_1621863965149.jpg" has no sized WebP variants beside it (file_1621863965149-720w.webp)`,
+      `${page(dashboard)}, backgroundImage: asset file "downloaded_assets/file_1621863924840.jpg" does not exist`,
+      `${tile(dashboard, 'linkcard_1618765573_64250f8784')}, backgroundImage: asset file "downloaded_assets/linkcard_1618765573_64250f8784/file_1618765573101.jpg" does not exist`,
     ]);
   });
 });

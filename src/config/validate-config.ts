@@ -18,6 +18,8 @@ export interface ConfigProblem {
   readonly message: string;
   /** the running app leaves the thing out and goes on (a dangling link's tile is skipped) */
   readonly skipped?: true;
+  /** a JPEG picture without its sized WebP variants, which one command makes */
+  readonly missingVariants?: true;
 }
 
 /** One asset file the configuration names, with where it is named. */
@@ -33,7 +35,9 @@ export function formatProblem(problem: ConfigProblem): string {
   return `${problem.where}, ${problem.field}: ${problem.message}`;
 }
 
-const pageName = (page: PageConfig) => `page "${page.route}"`;
+/** A page as its maker knows it: by its title, with its route to tell apart pages of one title. */
+export const pageName = (page: PageConfig) => `page "${page.title}" (${page.route})`;
+const tileName = (key: string, title: string, page: PageConfig) => `tile "${title || key}"${title ? ` (${key})` : ''} of ${pageName(page)}`;
 const quoted = (values: Iterable<string>) => [...values].map((value) => `"${value}"`).join(', ');
 
 function actionProblems(config: AppConfig, page: PageConfig, field: string, actions: readonly ToolbarAction[], vocabulary: RuntimeVocabulary): ConfigProblem[] {
@@ -112,7 +116,7 @@ function linkProblems(config: AppConfig, page: PageConfig & { kind: 'dashboard' 
     const owner = findEntry(config, link.owner);
     if (!owner) return [{ where, field: `links[${i}].owner`, message: 'names no page; the tile is left out', skipped: true }];
     if (!owner.tiles.has(link.key)) {
-      return [{ where, field: `links[${i}].key`, message: `names no tile of page "${link.owner}"; the tile is left out`, skipped: true }];
+      return [{ where, field: `links[${i}].key`, message: `names no tile of ${pageName(owner.page)}; the tile is left out`, skipped: true }];
     }
     return [];
   });
@@ -122,7 +126,7 @@ function tileProblems(config: AppConfig): ConfigProblem[] {
   return config.pages.flatMap(({ page, tiles }) =>
     [...tiles].flatMap(([key, tile]): ConfigProblem[] =>
       tile.kind === 'page' && !findEntry(config, tile.targetPage.route)
-        ? [{ where: `tile "${key}" of ${pageName(page)}`, field: 'targetPage', message: `opens "${tile.targetPage.route}", which no page has` }]
+        ? [{ where: tileName(key, tile.title, page), field: 'targetPage', message: `opens "${tile.targetPage.route}", which no page has` }]
         : [],
     ),
   );
@@ -148,12 +152,44 @@ function routeProblems(config: AppConfig): ConfigProblem[] {
   return problems;
 }
 
+type FieldKind = 'text' | 'whole number' | 'list' | 'record';
+
+const isKind: Readonly<Record<FieldKind, (value: unknown) => boolean>> = {
+  text: (value) => typeof value === 'string' && value.trim() !== '',
+  'whole number': (value) => Number.isInteger(value),
+  list: Array.isArray,
+  record: (value) => typeof value === 'object' && value !== null,
+};
+
+/** The fields every other check and the build rely on, for configurations not written in checked TypeScript. */
+const requiredFields: readonly [string, FieldKind][] = [
+  ['appName', 'text'], ['appVersion', 'text'], ['versionCode', 'whole number'], ['appId', 'text'], ['initialRoute', 'text'],
+  ['pages', 'list'], ['theme', 'record'], ['drawer', 'record'], ['drawer.items', 'list'], ['reportServer', 'record'],
+  ['crashReport', 'record'], ['ratePrompt', 'record'], ['webApp', 'record'], ['webApp.name', 'text'], ['webApp.shortName', 'text'],
+  ['webApp.description', 'text'],
+];
+
+function requiredFieldProblems(config: AppConfig): ConfigProblem[] {
+  const at = (path: string) => path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], config);
+  const missing: string[] = [];
+  return requiredFields.flatMap(([field, kind]): ConfigProblem[] => {
+    const value = at(field);
+    // a record that is missing is named alone, not with each of its fields
+    if (isKind[kind](value) || missing.some((parent) => field.startsWith(`${parent}.`))) return [];
+    missing.push(field);
+    return [{ where: 'app', field, message: value === undefined ? `is missing; it must be a ${kind}` : `must be a ${kind}, not ${JSON.stringify(value)}` }];
+  });
+}
+
 /**
- * Everything wrong with a configuration that can be seen without its files: unknown pages named by tiles, links,
+ * Everything wrong with a configuration that can be seen without its files: missing required fields first (alone,
+ * as the other checks need them), unknown pages named by tiles, links,
  * the drawer or the initial route, repeated routes and links, About actions and drawers without an About page,
  * kinds, placements and icons the runtime does not know, and themes not built from a sound colour scheme. An empty list means the configuration is sound.
  */
 export function validateConfig(config: AppConfig, vocabulary: RuntimeVocabulary): ConfigProblem[] {
+  const missing = requiredFieldProblems(config);
+  if (missing.length > 0) return missing;
   return [
     ...themeProblems('app', config.theme),
     ...routeProblems(config),
@@ -175,23 +211,23 @@ export function assetUses(config: AppConfig): AssetUse[] {
         if (track.sourceKind === 'assets') uses.push({ where, field: `playlist[${i}].path`, path: track.path });
       });
     }
-    for (const [key, tile] of tiles) uses.push({ where: `tile "${key}" of ${where}`, field: 'backgroundImage', path: tile.backgroundImage, picture: 'tile' });
+    for (const [key, tile] of tiles) uses.push({ where: tileName(key, tile.title, page), field: 'backgroundImage', path: tile.backgroundImage, picture: 'tile' });
     return uses;
   });
 }
 
 /**
- * The asset files the configuration names that `exists` does not find, and the sized variants a JPEG picture is
- * served by: a browser that picks a missing variant shows no picture at all, it does not fall back to the JPEG.
+ * The asset files the configuration names that `exists` does not find, and the JPEG pictures without the sized
+ * variants they are served by (one problem a picture): a browser that picks a missing variant shows no picture at
+ * all, it does not fall back to the JPEG.
  */
 export function missingAssets(config: AppConfig, exists: (path: string) => boolean): ConfigProblem[] {
+  const seen = new Set<string>();
   return assetUses(config).flatMap(({ where, field, path, picture }): ConfigProblem[] => {
     if (!exists(path)) return [{ where, field, message: `asset file "${path}" does not exist` }];
     const variants = picture ? variantPaths(path, picture).filter((variant) => !exists(variant)) : [];
-    return variants.map((variant) => ({
-      where,
-      field,
-      message: `picture "${path}" has no sized variant "${variant}" beside it; make its WebP variants, or use a PNG or WebP picture, which is served as it is`,
-    }));
+    if (variants.length === 0 || seen.has(path)) return [];
+    seen.add(path);
+    return [{ where, field, message: `picture "${path}" has no sized WebP variants beside it (${variants.map((v) => v.split('/').at(-1)).join(', ')})`, missingVariants: true }];
   });
 }

@@ -1,6 +1,7 @@
 import { argb } from '@/config/color';
 import { cssBackgroundImage } from '@/config/picture-variants';
 import type { PageConfig, ThemeConfig } from '@/config/records';
+import { themeOverPicture } from '@/config/theme';
 import { useAppConfig } from '@/shell/app-context';
 import { AppThemeProvider } from '@/shell/app-theme-provider';
 import { BannerSlot } from '@/shell/banner/banner-slot';
@@ -16,7 +17,8 @@ const backgroundSupport = (value: string) => globalThis.CSS?.supports?.('backgro
 
 export function useFrameTheme(page: PageConfig): ThemeConfig {
   const config = useAppConfig();
-  return page.theme ?? config.theme;
+  const theme = page.theme ?? config.theme;
+  return page.backgroundTones ? themeOverPicture(theme, page.backgroundTones) : theme;
 }
 
 export function hasDrawer(page: PageConfig): boolean {
@@ -43,7 +45,8 @@ export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
-          color: argb(theme.scheme.onSurface),
+          // what the page draws lies on its background (or its picture)
+          color: argb(theme.scheme.onBackground),
           backgroundColor: argb(theme.derived.scaffoldBackground),
           backgroundImage: page.backgroundImage ? cssBackgroundImage(page.backgroundImage, backgroundSupport) : undefined,
           backgroundSize: 'cover',

@@ -1,0 +1,1 @@
+export declare function typeProblems(modules: readonly string[]): string[];

@@ -1,0 +1,1 @@
+export declare function refusal(name: string, problems: readonly string[]): string;
