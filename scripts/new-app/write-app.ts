@@ -1,5 +1,6 @@
 import { existsSync, renameSync, rmSync } from 'node:fs';
-import { chmod, copyFile, mkdir, mkdtemp, rename, rm, writeFile } from 'node:fs/promises';
+import { chmod, copyFile, mkdir, rename, rm, writeFile } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
 import { constants } from 'node:os';
 import { dirname, join } from 'node:path';
 import { captionScrim } from './color-scheme.ts';
@@ -98,11 +99,12 @@ function cleanUpOnSignal(target: string, fresh: string, old: string): () => void
  * removed on any way out, interrupts included.
  */
 export async function writeApp(target: string, plan: AppPlan, sources: PictureSources, folderName: string): Promise<Measured> {
-  await mkdir(dirname(target), { recursive: true });
-  const fresh = await mkdtemp(join(dirname(target), `.${plan.slug}-new-`));
+  // named before it is made, so a signal at any moment knows what to remove
+  const fresh = join(dirname(target), `.${plan.slug}-new-${randomBytes(4).toString('hex')}`);
   const old = `${fresh}-old`;
   const stopWatching = cleanUpOnSignal(target, fresh, old);
   try {
+    await mkdir(fresh, { recursive: true });
     await chmod(fresh, 0o755);
     const measured = await writeInto(fresh, plan, sources, folderName);
     const replacing = await rename(target, old).then(
