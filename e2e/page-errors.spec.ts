@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { closeInterstitialIfShown, expect, test } from './support/fixtures';
 import { receivedEnvelopes } from './support/crash-receiver';
 
 interface CrashEvent {
@@ -28,4 +28,30 @@ test('a page whose code cannot load shows a short message with back, is reported
   await expect.poll(async () => (await reports()).length, { timeout: 15_000 }).toBe(1);
   await page.waitForTimeout(1500);
   expect(await reports()).toHaveLength(1);
+});
+
+test('a page whose code did not arrive during a network blip loads once the network is back', async ({ page, context }) => {
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  await context.setOffline(true);
+
+  // its error view tries again in place
+  await page.getByRole('button', { name: 'About' }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('This page could not be shown');
+  await context.setOffline(false);
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+  await page.goBack();
+
+  // or the page is opened again after going back
+  await context.setOffline(true);
+  await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
+  await closeInterstitialIfShown(page);
+  await expect(alert).toContainText('This page could not be shown');
+  await alert.getByRole('button', { name: 'Back' }).click();
+  await context.setOffline(false);
+  await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
+  await closeInterstitialIfShown(page);
+  await expect(page.getByRole('button', { name: 'Track list' })).toBeVisible();
 });
