@@ -22,6 +22,7 @@ export interface RootInputs {
 export function runRoot({ config, platform, app, crash }: RootInputs): void {
   const { registry } = app;
   const history = new BrowserHistory();
+  history.restart();
   const navigator = new StackNavigator(config.initialRoute, history);
   history.listen(navigator, {
     isRoute: (route) => findPage(config, route) !== undefined,
