@@ -11,6 +11,7 @@ import { manifestAfterFirstScreen, startAfterFirstScreen, starterScriptHash } fr
 import { inlineFavicon } from './scripts/vite/inline-favicon.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
+import { contentIntegrityOfEntries } from './scripts/vite/content-integrity.ts';
 import { startChunk } from './scripts/vite/start-chunk.ts';
 import { sharedToolkitGroup } from './scripts/vite/toolkit-chunk.ts';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -66,6 +67,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,webp,mp3,woff2,webmanifest}'],
         globIgnores: ['test-assets/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        manifestTransforms: [contentIntegrityOfEntries(selection.outDir)],
       },
       manifest: {
         name: page.webApp.name,
