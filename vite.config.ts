@@ -16,6 +16,9 @@ import { startChunk } from './scripts/vite/start-chunk.ts';
 import { sharedToolkitGroup } from './scripts/vite/toolkit-chunk.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
+import { linkCatcherScript } from './src/pages/custom/link-catcher.ts';
+import { builderSchemes } from './src/pages/custom/builder-scheme.ts';
+import { scriptHash } from './scripts/vite/script-hash.ts';
 import { securityHeaders } from './src/app/security-headers.ts';
 import react from '@vitejs/plugin-react';
 
@@ -54,7 +57,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       transformIndexHtml: (html: string) =>
         html.replace(
           '<meta charset="UTF-8" />',
-          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starterScriptHash])}" />`,
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starterScriptHash, scriptHash(linkCatcherScript)], builderSchemes)}" />`,
         ),
     },
     VitePWA({

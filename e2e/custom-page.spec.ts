@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
 import { closeInterstitialIfShown, expect, test } from './support/fixtures';
 
@@ -16,12 +17,15 @@ async function openPrivacyPage(page: Page) {
   return page.getByTitle('Privacy Policy').contentFrame();
 }
 
-/** Serves the test documents in place of the privacy policy and its folder. */
+/**
+ * Serves the test documents in place of the privacy policy and its folder. What the shown document itself fetches
+ * (its script, its picture) is not this build's and never reaches a route here, so its links come without them.
+ */
 async function serveTestLinks(page: Page) {
   const serve = (file: string) => (route: Route) => route.fulfill({ path: `e2e/app/test-assets/${file}`, contentType: 'text/html' });
-  await page.route(privacyDocument, serve('links.html'));
+  const links = readFileSync('e2e/app/test-assets/links.html', 'utf8').replace(/\s*<script src=[^>]*><\/script>|\s*<p><img [^>]*><\/p>/g, '');
+  await page.route(privacyDocument, (route) => route.fulfill({ body: links, contentType: 'text/html' }));
   await page.route(`${privacyFolder}/second.html`, serve('second.html'));
-  await page.route(`${privacyFolder}/late-picture.png`, (route) => route.fulfill({ path: 'e2e/app/test-assets/late-picture.png' }));
 }
 
 test('the privacy page shows its document under the toolbar', async ({ page, consoleErrors }) => {
