@@ -55,3 +55,28 @@ test('a page whose code did not arrive during a network blip loads once the netw
   await closeInterstitialIfShown(page);
   await expect(page.getByRole('button', { name: 'Track list' })).toBeVisible();
 });
+
+test('a page whose code is gone because a newer build was deployed reloads the app into that build', async ({ page }) => {
+  const chunk = /\/assets\/about-view-[^/]+\.js$/;
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  const served = await (await page.request.get('./')).text();
+  // The deploy: this build's page code answers 404, and the address serves a document naming another entry.
+  await page.route(chunk, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await page.route(
+    (url) => url.pathname === '/',
+    (route) => (route.request().resourceType() === 'fetch' ? route.fulfill({ contentType: 'text/html', body: served.replace(/data-entry="[^"]+"/, 'data-entry="./assets/start-next.js"') }) : route.fallback()),
+  );
+  await page.evaluate(() => ((window as { beforeDeploy?: boolean }).beforeDeploy = true));
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'About' }).click();
+  await reloaded;
+
+  expect(await page.evaluate(() => (window as { beforeDeploy?: boolean }).beforeDeploy ?? false)).toBe(false);
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  // the stand-in for the new build's files
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+});
