@@ -153,3 +153,25 @@ test('the policy’s support e-mail links open the mail app and leave the docume
   await expect(page).toHaveURL(new RegExp(`${privacyRoute}$`));
   await expect(document.getByRole('heading', { name: 'Privacy Policy for Tinkora' })).toBeVisible();
 });
+
+test('without an offline cache in control, a page opened after a newer build was deployed reloads the app into that build', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  const served = await (await page.request.get('./')).text();
+  // The deploy: the address now serves a document naming another entry, and the privacy document is the new one.
+  await page.route(
+    (url) => url.pathname === '/',
+    (route) => (route.request().resourceType() === 'fetch' ? route.fulfill({ contentType: 'text/html', body: served.replace(/data-entry="[^"]+"/, 'data-entry="./assets/start-next.js"') }) : route.fallback()),
+  );
+  await page.route(privacyDocument, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>New</title><h1>The next build’s policy</h1>' }));
+  await page.evaluate(() => ((window as { beforeDeploy?: boolean }).beforeDeploy = true));
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('list', { name: 'Tiles' }).getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+  await closeInterstitialIfShown(page, 200);
+  await reloaded;
+
+  expect(await page.evaluate(() => (window as { beforeDeploy?: boolean }).beforeDeploy ?? false)).toBe(false);
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+});

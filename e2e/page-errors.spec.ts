@@ -58,13 +58,14 @@ test('a page whose code did not arrive during a network blip loads once the netw
 
 test('a page whose code is gone because a newer build was deployed reloads the app into that build', async ({ page }) => {
   const chunk = /\/assets\/about-view-[^/]+\.js$/;
+  const address = (url: URL) => url.pathname === '/';
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
   const served = await (await page.request.get('./')).text();
   // The deploy: this build's page code answers 404, and the address serves a document naming another entry.
   await page.route(chunk, (route) => route.fulfill({ status: 404, body: 'Not found' }));
   await page.route(
-    (url) => url.pathname === '/',
+    address,
     (route) => (route.request().resourceType() === 'fetch' ? route.fulfill({ contentType: 'text/html', body: served.replace(/data-entry="[^"]+"/, 'data-entry="./assets/start-next.js"') }) : route.fallback()),
   );
   await page.evaluate(() => ((window as { beforeDeploy?: boolean }).beforeDeploy = true));
@@ -75,8 +76,9 @@ test('a page whose code is gone because a newer build was deployed reloads the a
 
   expect(await page.evaluate(() => (window as { beforeDeploy?: boolean }).beforeDeploy ?? false)).toBe(false);
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
-  // the stand-in for the new build's files
+  // what runs now stands in for the newer build
   await page.unroute(chunk);
+  await page.unroute(address);
   await page.getByRole('button', { name: 'About' }).click();
   await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
 });

@@ -3,28 +3,14 @@ import type { AppConfig, PageEntry } from '@/config/records';
 import { pageForEntry } from '@/config/page-lookup';
 import { DashboardScreen } from '@/pages/dashboard/dashboard-screen';
 import { retryFailedLoads, retryingLazy } from '@/app/retrying-lazy';
-import { otherBuildDeployed } from '@/app/deployed-build';
 
 // Only the dashboard is needed for the first screen; the other pages load when they are first opened.
 const loadSoundPage = () => import('@/app/sound-page-screen');
 const loadCustomPage = () => import('@/pages/custom/custom-page-view');
 const loadAbout = () => import('@/pages/about/about-view');
-
-/**
- * A page's code that does not arrive because a newer build replaced this one on the server: the app reloads into
- * that build (starting again on its first page) rather than showing a page that can never load.
- */
-async function loadedOrReloaded<T>(load: () => Promise<T>): Promise<T> {
-  try {
-    return await load();
-  } catch (error) {
-    if (await otherBuildDeployed()) window.location.reload();
-    throw error;
-  }
-}
-const SoundPageScreen = retryingLazy(() => loadedOrReloaded(loadSoundPage).then((m) => m.SoundPageScreen));
-const CustomPageView = retryingLazy(() => loadedOrReloaded(loadCustomPage).then((m) => m.CustomPageView));
-const AboutView = retryingLazy(() => loadedOrReloaded(loadAbout).then((m) => m.AboutView));
+const SoundPageScreen = retryingLazy(() => loadSoundPage().then((m) => m.SoundPageScreen));
+const CustomPageView = retryingLazy(() => loadCustomPage().then((m) => m.CustomPageView));
+const AboutView = retryingLazy(() => loadAbout().then((m) => m.AboutView));
 
 // Only warming up: a chunk that does not arrive now fails, and is reported, when its page is opened.
 const ignore = () => undefined;
