@@ -11,12 +11,16 @@ import { manifestAfterFirstScreen, startAfterFirstScreen, starterScriptHash } fr
 import { inlineFavicon } from './scripts/vite/inline-favicon.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
+import { contentIntegrityOfEntries } from './scripts/vite/content-integrity.ts';
 import { startChunk } from './scripts/vite/start-chunk.ts';
 import { sharedToolkitGroup } from './scripts/vite/toolkit-chunk.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { shortcutIcons, webManifest } from './scripts/vite/web-manifest.ts';
 import { screenshotsFolder } from './scripts/lib/app-screenshots.mjs';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
+import { linkCatcherScript } from './src/pages/custom/link-catcher.ts';
+import { builderSchemes } from './src/pages/custom/builder-scheme.ts';
+import { scriptHash } from './scripts/vite/script-hash.ts';
 import { securityHeaders } from './src/app/security-headers.ts';
 import react from '@vitejs/plugin-react';
 
@@ -55,7 +59,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       transformIndexHtml: (html: string) =>
         html.replace(
           '<meta charset="UTF-8" />',
-          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starterScriptHash])}" />`,
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starterScriptHash, scriptHash(linkCatcherScript)], builderSchemes)}" />`,
         ),
     },
     VitePWA({
@@ -69,6 +73,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
         // the captures are for the install sheet, which the browser fetches itself
         globIgnores: ['test-assets/**', `${screenshotsFolder}/**`],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        manifestTransforms: [contentIntegrityOfEntries(selection.outDir)],
       },
       manifest: webManifest(page, selection.publicDir),
     }),

@@ -11,7 +11,7 @@ test('huge stored values and server replies reach the console only as what is wr
   await page.goto('./');
   const expected = [
     'FIREBASE_ANALYTICS_ENABLED holds "yyy',
-    'Rate prompt not initialised: Stored rateApp_launches is not an integer: "999',
+    'Rate prompt: stored rateApp_launches is not a count, 0 takes its place: "999',
     'TypeError: "isEnabled" is not a boolean: "xxx',
     '{"isEnabled":"xxx',
   ];

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
 import { closeInterstitialIfShown, expect, test } from './support/fixtures';
 
@@ -16,12 +17,15 @@ async function openPrivacyPage(page: Page) {
   return page.getByTitle('Privacy Policy').contentFrame();
 }
 
-/** Serves the test documents in place of the privacy policy and its folder. */
+/**
+ * Serves the test documents in place of the privacy policy and its folder. What the shown document itself fetches
+ * (its script, its picture) is not this build's and never reaches a route here, so its links come without them.
+ */
 async function serveTestLinks(page: Page) {
   const serve = (file: string) => (route: Route) => route.fulfill({ path: `e2e/app/test-assets/${file}`, contentType: 'text/html' });
-  await page.route(privacyDocument, serve('links.html'));
+  const links = readFileSync('e2e/app/test-assets/links.html', 'utf8').replace(/\s*<script src=[^>]*><\/script>|\s*<p><img [^>]*><\/p>/g, '');
+  await page.route(privacyDocument, (route) => route.fulfill({ body: links, contentType: 'text/html' }));
   await page.route(`${privacyFolder}/second.html`, serve('second.html'));
-  await page.route(`${privacyFolder}/late-picture.png`, (route) => route.fulfill({ path: 'e2e/app/test-assets/late-picture.png' }));
 }
 
 test('the privacy page shows its document under the toolbar', async ({ page, consoleErrors }) => {
@@ -148,4 +152,26 @@ test('the policy’s support e-mail links open the mail app and leave the docume
   }
   await expect(page).toHaveURL(new RegExp(`${privacyRoute}$`));
   await expect(document.getByRole('heading', { name: 'Privacy Policy for Tinkora' })).toBeVisible();
+});
+
+test('without an offline cache in control, a page opened after a newer build was deployed reloads the app into that build', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  const served = await (await page.request.get('./')).text();
+  // The deploy: the address now serves a document naming another entry, and the privacy document is the new one.
+  await page.route(
+    (url) => url.pathname === '/',
+    (route) => (route.request().resourceType() === 'fetch' ? route.fulfill({ contentType: 'text/html', body: served.replace(/data-entry="[^"]+"/, 'data-entry="./assets/start-next.js"') }) : route.fallback()),
+  );
+  await page.route(privacyDocument, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>New</title><h1>The next build’s policy</h1>' }));
+  await page.evaluate(() => ((window as { beforeDeploy?: boolean }).beforeDeploy = true));
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('list', { name: 'Tiles' }).getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+  await closeInterstitialIfShown(page, 200);
+  await reloaded;
+
+  expect(await page.evaluate(() => (window as { beforeDeploy?: boolean }).beforeDeploy ?? false)).toBe(false);
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
 });

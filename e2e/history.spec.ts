@@ -69,3 +69,11 @@ test('a typed address of a page opens it on top; an unknown one leaves the stack
   await page.goBack();
   await expectShown(page, 'privacy', privacyRoute);
 });
+
+test('after a reload on a page the app restarts on the dashboard, and back from there leaves the app', async ({ page }) => {
+  await stackFourPages(page);
+  await page.reload();
+  await expectShown(page, 'dashboard', dashboardRoute);
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});

@@ -61,7 +61,7 @@ export async function policyViolationsOfWalk(page: Page, config: AppConfig): Pro
   for (const { page: shown } of config.pages) {
     const opened = shown.route !== config.initialRoute;
     if (opened) {
-      if (shown.kind === 'custom') documents.push(page.waitForResponse((r) => r.request().frame() !== page.mainFrame() && r.request().resourceType() === 'document'));
+      if (shown.kind === 'custom') documents.push(page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/${shown.htmlAsset}`)));
       await page.goto(`${app}#${shown.route}`);
     }
     await reachPastInterstitial(page, `${app}#${shown.route}`);

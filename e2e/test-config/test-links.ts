@@ -3,14 +3,14 @@ import { closeInterstitialIfShown, dashboardTile, expect } from '../support/fixt
 
 export const privacyRoute = /#\/custompage_1618766598_8f8668737f$/;
 
-/** Opens the test configuration's custom page, whose document is the test links. */
-export async function openTestLinks(page: Page) {
+/** Opens the test configuration's custom page, whose document is the test links (or the one a test serves instead). */
+export async function openTestLinks(page: Page, heading = 'Test links') {
   await page.goto('./');
   await (await dashboardTile(page, 'Privacy Policy')).click();
   await closeInterstitialIfShown(page);
   await expect(page).toHaveURL(privacyRoute);
   const document = page.getByTitle('Privacy Policy').contentFrame();
-  await expect(document.getByRole('heading', { name: 'Test links' })).toBeVisible();
+  await expect(document.getByRole('heading', { name: heading })).toBeVisible();
   return document;
 }
 

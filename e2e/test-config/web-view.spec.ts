@@ -2,38 +2,20 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { openTestLinks, privacyRoute, startWithOfflineCache } from './test-links';
 
-const soundRoute = /#\/audioplayer_1618763967_d37cc5a6ea$/;
 const errorHeading = 'This page could not be loaded';
 
-test('a builder-scheme link works while a picture of the document is still loading', async ({ page }) => {
-  let answer: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (answer = resolve));
-  await page.route('**/test-assets/late-picture.png', async (route) => {
-    await held;
-    await route.fulfill({ path: 'e2e/app/test-assets/late-picture.png' }).catch(() => undefined);
-  });
-  const document = await openTestLinks(page);
-  expect(await document.locator(':root').evaluate(() => window.document.readyState)).not.toBe('complete');
-
-  await document.getByRole('link', { name: 'Builder scheme', exact: true }).click();
-
-  await expect(page).toHaveURL(soundRoute);
-  answer();
-});
-
-test('navigations made by the document’s script are offered to the link handler', async ({ page }) => {
+test('a navigation made by the document’s script stays inside its sandbox', async ({ page }) => {
   const document = await openTestLinks(page);
 
   await document.getByRole('button', { name: 'Script builder link' }).click();
-  await expect(page).toHaveURL(soundRoute);
-  await page.goBack();
+  await page.waitForTimeout(500);
   await expect(page).toHaveURL(privacyRoute);
+  await expect(document.getByRole('heading', { name: 'Test links' })).toBeVisible();
 
   await document.getByRole('button', { name: 'Script document link' }).click();
   await expect(document.getByRole('heading', { name: 'Second document' })).toBeVisible();
-  // the followed document replaced the first one: back leaves the page
-  await page.goBack();
-  await expect(page).not.toHaveURL(privacyRoute);
+  expect(await document.locator(':root').evaluate(() => window.origin)).toBe('null');
+  await expect(page).toHaveURL(privacyRoute);
 });
 
 test('the document’s own history entries stay within it', async ({ page }) => {
@@ -43,9 +25,15 @@ test('the document’s own history entries stay within it', async ({ page }) => 
   await document.getByRole('button', { name: 'Own history entry' }).click();
 
   await expect.poll(title).toBe('Own history entry');
-  expect(await document.locator(':root').evaluate(() => location.search)).toBe('?step=2');
+  expect(await document.locator(':root').evaluate(() => (history.state as { step?: number } | null)?.step)).toBe(2);
   await page.waitForTimeout(300);
   expect(await title()).toBe('Own history entry');
+
+  // and so does a link to a place in the document
+  await document.getByRole('link', { name: 'To the end' }).click();
+  await expect.poll(() => document.locator(':root').evaluate(() => location.hash)).toBe('#end');
+  await expect(document.getByText('The end', { exact: true })).toBeInViewport();
+  await expect(page).toHaveURL(privacyRoute);
 });
 
 test('a link whose own handler prevents it is not followed', async ({ page }) => {

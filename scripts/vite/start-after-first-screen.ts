@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { scriptHash } from './script-hash.ts';
 import type { Plugin } from 'vite';
 
 // A classic script, so it can read its own tag; it only fetches the app once the first screen's largest pictures are
@@ -43,7 +43,7 @@ const starter = `(() => {
 `;
 
 /** The starter's hash, by which the page's content security policy lets it run. */
-export const starterScriptHash = `'sha256-${createHash('sha256').update(starter).digest('base64')}'`;
+export const starterScriptHash = scriptHash(starter);
 
 const manifestTag = /<link rel="manifest" href="([^"]+)">/;
 const moduleScriptTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;

@@ -9,13 +9,15 @@ import { FakeAdsClient } from '@/services/interstitial/fake-ads-client';
 import { InterstitialManager } from '@/services/interstitial/interstitial-manager';
 import { createAppServices } from '@/app/app-services';
 import { fakePlatform } from '@/app/testing/fake-platform';
+import { MemoryKeyValueStore } from '@/platform/storage/memory-key-value-store';
 
 const shipped = tinkoraConfig();
 
 async function run(device: DeviceInfo, config: AppConfig = shipped) {
   const ads = new FakeAdsClient();
   const httpGet = vi.fn<HttpGet>(async () => ({ status: 200, contentType: 'application/json', body: new Uint8Array() }));
-  const store = { get: vi.fn(async () => null), set: vi.fn() };
+  const store = new MemoryKeyValueStore();
+  vi.spyOn(store, 'get');
   const platform = fakePlatform({
     device: { getInfo: async () => device },
     ads,

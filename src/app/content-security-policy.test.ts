@@ -17,9 +17,9 @@ describe('content security policy', () => {
     expect(policy).not.toContain('0f3e6a1b2c4d5e6f7a8b9c0d1e2f3a4b');
   });
 
-  it('allows nothing it does not name: no base, no forms, data: only for pictures, blob: only for cover pictures and kept sounds', () => {
+  it('allows nothing it does not name: a base only of its own, no forms, data: only for pictures, blob: only for cover pictures and kept sounds', () => {
     expect(directive('default-src')).toBe("default-src 'none'");
-    expect(directive('base-uri')).toBe("base-uri 'none'");
+    expect(directive('base-uri')).toBe("base-uri 'self'");
     expect(directive('form-action')).toBe("form-action 'none'");
     expect(policy.split('; ').filter((d) => d.includes('data:'))).toEqual(["img-src 'self' blob: data:"]);
     expect(policy.split('; ').filter((d) => d.includes('blob:'))).toEqual(["img-src 'self' blob: data:", "media-src 'self' blob:"]);

@@ -7,14 +7,18 @@
  * serve media and be fetched, so kept tracks can be downloaded. Styles stay inline because the UI toolkit injects
  * its styles at run time. What a meta policy cannot carry is in `securityHeaders`.
  *
- * Framed web pages (http included, as a web view follows any web link) run sandboxed at their own origin: they
- * cannot reach the app's document or storage, and the browser still blocks http frames inside an https app.
+ * The web view's documents inherit this policy (they are shown as frame text): their scripts too come only from
+ * the app, and their `<base>` may only name it. Framed web pages (http included, as a web view follows any web
+ * link) run sandboxed without an origin: they cannot reach the app's document or storage, and the browser still
+ * blocks http frames inside an https app. A frame sent to a builder-scheme address by a page whose links cannot be
+ * watched (another site's) is let through the policy and ends there quietly, as a sandboxed frame opens no other app.
  */
 export function contentSecurityPolicy(
   reportServerUrl: string,
   crashDsn: string,
   trackOrigins: readonly string[] = [],
   scriptHashes: readonly string[] = [],
+  frameSchemes: readonly string[] = [],
 ): string {
   const origins = [reportServerUrl, crashDsn].filter((url) => url !== '').map((url) => new URL(url).origin);
   const tracks = trackOrigins.map((host) => ` ${host}`).join('');
@@ -26,10 +30,10 @@ export function contentSecurityPolicy(
     `media-src 'self' blob:${tracks}`,
     "font-src 'self'",
     ["connect-src 'self'", ...origins].join(' ') + tracks,
-    "frame-src 'self' https: http:",
+    ["frame-src 'self' https: http:", ...new Set(frameSchemes.map((scheme) => scheme.slice(0, scheme.indexOf(':') + 1).toLowerCase()))].join(' '),
     "worker-src 'self'",
     "manifest-src 'self'",
-    "base-uri 'none'",
+    "base-uri 'self'",
     "form-action 'none'",
   ].join('; ');
 }

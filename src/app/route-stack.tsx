@@ -6,6 +6,7 @@ import { useObservable } from '@/platform/state/use-observable';
 import { ErrorBoundary } from '@/shell/errors/error-boundary';
 import { PageErrorView } from '@/shell/errors/page-error-view';
 import { buildView, routeTable } from '@/app/screens';
+import { retryFailedLoads } from '@/app/retrying-lazy';
 
 function UnknownRoute({ name }: { name: string }): never {
   throw new Error(`No route named ${name}`);
@@ -13,7 +14,20 @@ function UnknownRoute({ name }: { name: string }): never {
 
 function pageView(config: AppConfig, name: string, pageEntry: PageEntry | undefined, navigator: StackNavigator, hasRouteBelow: boolean) {
   return (
-    <ErrorBoundary fallback={() => <PageErrorView onBack={hasRouteBelow ? () => void navigator.maybePop() : undefined} />}>
+    <ErrorBoundary
+      fallback={(reset) => (
+        <PageErrorView
+          onRetry={
+            pageEntry &&
+            (() => {
+              retryFailedLoads();
+              reset();
+            })
+          }
+          onBack={hasRouteBelow ? () => void navigator.maybePop() : undefined}
+        />
+      )}
+    >
       {pageEntry ? buildView(config, pageEntry) : <UnknownRoute name={name} />}
     </ErrorBoundary>
   );

@@ -4,13 +4,14 @@ import type { AppConfig } from '@/config/records';
 import { findPage } from '@/config/page-lookup';
 import type { CrashReporter } from '@/platform/crash/crash-reporter';
 import { BrowserHistory } from '@/platform/navigator/browser-history';
-import { StackNavigator } from '@/platform/navigator/stack-navigator';
+import { StackNavigator, type NavigationEvent } from '@/platform/navigator/stack-navigator';
 import type { AppComposition } from '@/app/app-services';
 import type { PlatformServices } from '@/app/platform-services';
 import { actionViews } from '@/app/action-views';
 import { reportCaughtError } from '@/app/caught-errors';
 import { RootView } from '@/app/root-view';
 import { routeAtStart } from '@/app/start-route';
+import { otherBuildDeployed } from '@/app/deployed-build';
 
 export interface RootInputs {
   readonly config: AppConfig;
@@ -19,12 +20,25 @@ export interface RootInputs {
   readonly crash: CrashReporter;
 }
 
+/**
+ * Without a service worker in control, the server's files are the only copy: once a newer build has replaced them,
+ * this page's pages and documents would come from that build or not at all. So a page opened then reloads the app
+ * into the newer build instead (which starts on its first page).
+ */
+function reloadWhenReplaced(event: NavigationEvent): void {
+  if (event.type !== 'push' || window.navigator.serviceWorker?.controller) return;
+  void otherBuildDeployed().then((replaced) => {
+    if (replaced) window.location.reload();
+  });
+}
+
 /** Creates the root's state (navigator, rate prompt) once and attaches the root view; returns the navigator. */
 export function runRoot({ config, platform, app, crash }: RootInputs): StackNavigator {
   const { registry } = app;
   // read before the navigator puts its first route into the address
   const start = routeAtStart();
   const history = new BrowserHistory();
+  history.restart();
   const navigator = new StackNavigator(config.initialRoute, history);
   history.listen(navigator, {
     isRoute: (route) => findPage(config, route) !== undefined,
@@ -33,6 +47,7 @@ export function runRoot({ config, platform, app, crash }: RootInputs): StackNavi
       if (page) registry.pushPage(navigator, page);
     },
   });
+  navigator.addObserver(reloadWhenReplaced);
   navigator.addObserver((event) =>
     crash.addBreadcrumb({ category: 'navigation', message: `${event.type} ${event.route}`, data: event.previous ? { from: event.previous } : {} }),
   );

@@ -1,15 +1,16 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { AppConfig, PageEntry } from '@/config/records';
 import { pageForEntry } from '@/config/page-lookup';
 import { DashboardScreen } from '@/pages/dashboard/dashboard-screen';
+import { retryFailedLoads, retryingLazy } from '@/app/retrying-lazy';
 
 // Only the dashboard is needed for the first screen; the other pages load when they are first opened.
 const loadSoundPage = () => import('@/app/sound-page-screen');
 const loadCustomPage = () => import('@/pages/custom/custom-page-view');
 const loadAbout = () => import('@/pages/about/about-view');
-const SoundPageScreen = lazy(() => loadSoundPage().then((m) => ({ default: m.SoundPageScreen })));
-const CustomPageView = lazy(() => loadCustomPage().then((m) => ({ default: m.CustomPageView })));
-const AboutView = lazy(() => loadAbout().then((m) => ({ default: m.AboutView })));
+const SoundPageScreen = retryingLazy(() => loadSoundPage().then((m) => m.SoundPageScreen));
+const CustomPageView = retryingLazy(() => loadCustomPage().then((m) => m.CustomPageView));
+const AboutView = retryingLazy(() => loadAbout().then((m) => m.AboutView));
 
 // Only warming up: a chunk that does not arrive now fails, and is reported, when its page is opened.
 const ignore = () => undefined;
@@ -45,8 +46,12 @@ function screenFor(config: AppConfig, entry: PageEntry): ReactNode {
   }
 }
 
-/** The screen for an entry's page kind; the entry builds the first configured page with its route. */
+/**
+ * The screen for an entry's page kind; the entry builds the first configured page with its route. A page whose code
+ * failed to load before loads it again here.
+ */
 export function buildView(config: AppConfig, entry: PageEntry) {
+  retryFailedLoads();
   return <Suspense fallback={null}>{screenFor(config, entry)}</Suspense>;
 }
 

@@ -1,20 +1,14 @@
 /// <reference lib="webworker" />
-import { cacheNames, clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, precacheAndRoute } from 'workbox-precaching';
-import { RangeRequestsPlugin } from 'workbox-range-requests';
+import { clientsClaim } from 'workbox-core';
+import { cleanupOutdatedCaches, precache } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
-import { CacheOnly } from 'workbox-strategies';
+import { integrityByKey, precacheKeyFor, serveIntact, type ManifestEntry } from '@/app/intact-precache';
 
-declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: { url: string; revision: string | null }[] };
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: ManifestEntry[] };
 
-// Sounds are precached whole; players ask for byte ranges, which are cut from the cached file. Any other sound
-// (a network track on the app's own host) goes to the network.
-registerRoute(
-  ({ url }) => url.origin === self.location.origin && url.pathname.endsWith('.mp3') && getCacheKeyForURL(url.href) !== undefined,
-  new CacheOnly({ cacheName: cacheNames.precache, plugins: [new RangeRequestsPlugin()], matchOptions: { ignoreSearch: true } }),
-);
-
-precacheAndRoute(self.__WB_MANIFEST);
+const manifest = self.__WB_MANIFEST;
+precache(manifest);
+const integrity = integrityByKey(manifest);
 cleanupOutdatedCaches();
 // Activation follows a complete precache, so the first visit's window is offline-ready once claimed. A later
 // version waits until every window of the old one has closed, or until the user asks for it (below): each window
@@ -34,10 +28,16 @@ activateWhenAsked();
 // with its 404), never with a second copy of the app.
 const scope = new URL(self.registration.scope);
 const shellPaths = new Set([scope.pathname, `${scope.pathname}index.html`]);
+const shellKey = precacheKeyFor(new URL('index.html', scope));
 registerRoute(
   ({ request, url }) => request.mode === 'navigate' && request.destination === 'document' && url.origin === scope.origin && shellPaths.has(url.pathname),
-  createHandlerBoundToURL('index.html'),
+  ({ request }) => (shellKey ? serveIntact(request, shellKey, integrity) : fetch(request)),
 );
 
-// Requests to other origins (report server, crash service) have no route here and always go to the network.
-// A new version waits until every window of the old one is closed, so a sound that is playing is never cut off.
+// Every other precached file (code, pictures, sounds with their byte ranges, the web view's documents); a sound that is not
+// precached (a network track on the app's own host) goes to the network, as do requests to other origins.
+registerRoute(
+  ({ url }) => url.origin === scope.origin && precacheKeyFor(url) !== undefined,
+  ({ request, url }) => serveIntact(request, precacheKeyFor(url) as string, integrity),
+);
+

@@ -1,13 +1,12 @@
 import { findPage } from '@/config/page-lookup';
 import type { AppConfig, PageConfig } from '@/config/records';
 import { print } from '@/platform/console/print';
+import { builderSchemes } from '@/pages/custom/builder-scheme';
 
 export type LinkDecision = { readonly action: 'allow' } | { readonly action: 'cancel'; readonly page?: PageConfig };
 
 const allow: LinkDecision = { action: 'allow' };
 
-// Exactly these two spellings; any other case is an ordinary link.
-const builderSchemes = ['velqoraV3://', 'velqorav3://'];
 
 /**
  * What the web view does with a link the document follows: builder-scheme links name a configured

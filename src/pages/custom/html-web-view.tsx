@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
-import { errorPage, FrameNavigation } from '@/pages/custom/frame-navigation';
+import { caughtLink } from '@/pages/custom/link-catcher';
+import { WebViewNavigation, type FrameContent } from '@/pages/custom/web-view-navigation';
 
 // White while the document loads, as the documents' own pages are.
 const fill = { display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' } as const;
@@ -16,51 +17,55 @@ interface HtmlWebViewProps {
   readonly onOutsideLink: (url: string) => void;
 }
 
-async function canLoad(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
 /**
- * The bundled document in a same-origin frame; every navigation of its documents goes through `onLink` first.
- * Back on the error page that replaced a followed link returns to the document; otherwise back leaves the page.
+ * The bundled document in a sandboxed frame without the app's origin; every navigation of its documents goes through
+ * `onLink` first. Back on the error page that replaced a followed link returns to the document; otherwise back
+ * leaves the page.
  */
 export function HtmlWebView({ title, htmlAsset, onLink, onOutsideLink }: HtmlWebViewProps) {
-  const [src, setSrc] = useState<string>();
+  const [content, setContent] = useState<FrameContent>();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const handlers = useRef({ onLink, onOutsideLink });
   handlers.current = { onLink, onOutsideLink };
-  const navigation = useRef<FrameNavigation>(undefined);
+  const navigation = useRef<WebViewNavigation>(undefined);
   const navigator = useNavigator();
   const routeKey = useRoute().entry.key;
 
   useEffect(() => {
-    let live = true;
-    void canLoad(htmlAsset).then((ok) => {
-      if (live) setSrc(ok ? htmlAsset : errorPage);
-    });
-    return () => {
-      live = false;
-    };
-  }, [htmlAsset]);
-
-  useEffect(() => {
-    const frame = frameRef.current;
-    if (!src || !frame) return;
-    const watcher = new FrameNavigation(frame, {
+    const webView = new WebViewNavigation({
       decide: (address) => handlers.current.onLink(address),
       openOutside: (url) => handlers.current.onOutsideLink(url),
       appUrl: document.baseURI,
+      show: setContent,
     });
-    navigation.current = watcher;
-    return () => watcher.dispose();
-  }, [src]);
+    navigation.current = webView;
+    const onMessage = (event: MessageEvent) => {
+      // only the document in this frame speaks for it
+      const link = event.source !== null && event.source === frameRef.current?.contentWindow ? caughtLink(event.data) : undefined;
+      if (link) webView.follow(link.address, link.url);
+    };
+    window.addEventListener('message', onMessage);
+    webView.open(htmlAsset);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      webView.dispose();
+    };
+  }, [htmlAsset]);
 
   useEffect(() => navigator.addWillPopGuard(routeKey, async () => !navigation.current?.returnFromError()), [navigator, routeKey]);
 
-  if (!src) return <div style={fill} />;
-  return <iframe ref={frameRef} title={title} src={src} sandbox="allow-scripts allow-same-origin allow-forms" allow="autoplay" style={fill} />;
+  if (!content) return <div style={fill} />;
+  // No allow-same-origin: whatever the frame shows has no origin of the app's, and cannot lift its own sandbox.
+  return (
+    <iframe
+      key={content.key}
+      ref={frameRef}
+      title={title}
+      src={content.srcdoc === undefined ? content.url : undefined}
+      srcDoc={content.srcdoc}
+      sandbox="allow-scripts allow-forms"
+      allow="autoplay"
+      style={fill}
+    />
+  );
 }

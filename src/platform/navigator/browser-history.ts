@@ -48,6 +48,21 @@ export class BrowserHistory implements HistoryMirror {
   private onHold = false;
   private wantHold: readonly string[] | undefined;
 
+  /**
+   * The app restarts on its initial route whatever entry the document was reloaded on. When that entry showed a
+   * deeper stack, the history first steps back to the entry of the stack's root, which the restart then takes
+   * over, so a back press on the restarted root leaves the app instead of showing the root a second time.
+   */
+  restart(): void {
+    const reloaded = entryState(window.history.state);
+    if (!reloaded) return;
+    const steps = reloaded.stack.length - 1 + (reloaded.hold ? 1 : 0);
+    // a history without the entries below (a restored tab) stays as it is: a step that never arrives would stall it
+    if (steps === 0 || steps >= window.history.length) return;
+    this.ownBacks.push(() => undefined);
+    window.history.go(-steps);
+  }
+
   push(stack: readonly string[]): void {
     this.run(() => {
       window.history.pushState({ stack: [...stack] } satisfies EntryState, '', `#${stack.at(-1)}`);

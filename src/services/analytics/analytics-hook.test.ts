@@ -8,6 +8,10 @@ function store(get: KeyValueStore['get']): KeyValueStore {
     set: () => {
       throw new Error('the analytics flag must never be written');
     },
+    exclusive: () => {
+      throw new Error('the analytics flag is only read');
+    },
+    onOtherChange: () => () => undefined,
   };
 }
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RatePromptConfig } from '@/config/records';
 import { print } from '@/platform/console/print';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
+import { MemoryKeyValueStore as MemoryStore } from '@/platform/storage/memory-key-value-store';
 import type { RateAnswer } from '@/services/rate/rate-dialog-presenter';
 import { RatePrompt, type RatePromptDeps } from '@/services/rate/rate-prompt';
 
@@ -19,28 +20,6 @@ const config: RatePromptConfig = {
   storeId: 'com.example.board',
   message: 'Would you rate us?',
 };
-
-class MemoryStore implements KeyValueStore {
-  readonly values: Map<string, string>;
-  readonly writes: string[] = [];
-  failReads = false;
-  failWrites = false;
-
-  constructor(entries: Record<string, string> = {}) {
-    this.values = new Map(Object.entries(entries));
-  }
-
-  async get(key: string): Promise<string | null> {
-    if (this.failReads) throw new Error('storage unreadable');
-    return this.values.get(key) ?? null;
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    if (this.failWrites) throw new Error('storage full');
-    this.writes.push(key);
-    this.values.set(key, value);
-  }
-}
 
 /** Stored state of an earlier run whose date has passed: the dialog is due at T0. */
 const dueEntries = (): Record<string, string> => ({
@@ -180,35 +159,43 @@ describe('RatePrompt over stored conditions', () => {
 });
 
 describe('RatePrompt initialisation', () => {
+  const defaults = { minimumDate: String(T0 + 5 * DAY), launches: '1', doNotOpenAgain: 'false' };
   it.each([
     ['minimumDate', 'abc'],
+    ['minimumDate', '{"minimumDate":17'],
     ['minimumDate', '1.5'],
+    ['minimumDate', `"${T0 - DAY}"`],
+    ['minimumDate', '1e400'],
     ['minimumDate', 'null'],
+    ['minimumDate', String(T0 + 365 * DAY)],
     ['launches', '1.5'],
     ['launches', '"2"'],
+    ['launches', '-3'],
+    ['launches', '{"__proto__":{"launches":4}}'],
+    ['launches', '9'.repeat(1_000_000)],
     ['doNotOpenAgain', 'yes'],
+    ['doNotOpenAgain', '"1"'],
     ['doNotOpenAgain', '0'],
-  ])('rejects a stored %s of %s, leaving storage untouched', async (name, text) => {
+  ])('puts the default in place of a stored %s of %.20s, writes it back and works on', async (name, text) => {
     const store = new MemoryStore({ ...dueEntries(), [`rateApp_${name}`]: text });
-    const before = new Map(store.values);
-    const prompt = new RatePrompt();
-
-    prompt.initialise(config, depsFor(store));
-    await settle(() => expect(print).toHaveBeenCalledWith(expect.stringContaining(`rateApp_${name}`)));
-
-    expect(prompt.initialised).toBe(false);
-    expect(store.writes).toEqual([]);
-    expect(store.values).toEqual(before);
-    expect(await shows(prompt)).toBe(false);
+    const prompt = await start(store);
+    const expected = { ...dueEntries(), rateApp_launches: '5', [`rateApp_${name}`]: defaults[name as keyof typeof defaults] };
+    expect(Object.fromEntries(store.values)).toEqual(expected);
+    const [line] = vi.mocked(print).mock.calls.map(([logged]) => logged);
+    expect(line).toContain(`stored rateApp_${name} is not`);
+    expect(line?.length).toBeLessThan(400);
+    // the damaged date moved to the first start's wait; the other values leave the dialog due
+    now = T0 + 5 * DAY + 1;
+    expect(await shows(prompt)).toBe(true);
   });
 
-  it('reports a huge stored value by its key and an excerpt, not whole', async () => {
-    const store = new MemoryStore({ ...dueEntries(), rateApp_launches: '9'.repeat(1_000_000) });
-    new RatePrompt().initialise(config, depsFor(store));
-    await settle(() => expect(print).toHaveBeenCalled());
-    const [line] = vi.mocked(print).mock.calls.map(([text]) => text);
-    expect(line).toMatch(/^Rate prompt not initialised: Stored rateApp_launches is not an integer: "9+… \(1000002 characters in all\)$/);
-    expect(line?.length).toBeLessThan(400);
+  it('keeps counting launches at the largest exact count', async () => {
+    const store = new MemoryStore({ ...dueEntries(), rateApp_launches: String(Number.MAX_SAFE_INTEGER - 1) });
+    await start(store);
+    await start(store);
+    expect(store.values.get('rateApp_launches')).toBe(String(Number.MAX_SAFE_INTEGER));
+    expect(print).not.toHaveBeenCalled();
+    expect(await shows(await start(store))).toBe(true);
   });
 
   it('stays uninitialised when storage cannot be read', async () => {
@@ -247,6 +234,36 @@ describe('RatePrompt initialisation', () => {
 
     expect(store.values.get('rateApp_launches')).toBe('1');
     expect(store.writes).toEqual(KEYS);
+  });
+});
+
+describe('RatePrompt in two windows over one storage', () => {
+  it('counts both of two starts made at once', async () => {
+    const store = new MemoryStore(dueEntries());
+    await Promise.all([start(store), start(store)]);
+    expect(store.values.get('rateApp_launches')).toBe('6');
+  });
+
+  it('keeps "NO THANKS" of one window when the other answers "MAYBE LATER" afterwards', async () => {
+    const store = new MemoryStore(dueEntries());
+    const [first, second] = [await start(store), await start(store)];
+    let later: (answer: RateAnswer) => void = () => undefined;
+    const open = second.showIfDue({ present: () => new Promise<RateAnswer>((resolve) => (later = resolve)) });
+    expect(await shows(first, 'never')).toBe(true);
+    later('later');
+    await open;
+    expect(store.values.get('rateApp_doNotOpenAgain')).toBe('true');
+    expect(store.values.get('rateApp_minimumDate')).toBe(String(T0 + 5 * DAY));
+    expect(await shows(second)).toBe(false);
+  });
+
+  it('follows an answer stored by another window', async () => {
+    const store = new MemoryStore(dueEntries());
+    const prompt = await start(store);
+    store.setElsewhere('rateApp_doNotOpenAgain', 'true');
+    // the other window's value is read within a few microtasks
+    await new Promise((read) => setTimeout(read, 0));
+    expect(await shows(prompt)).toBe(false);
   });
 });
 

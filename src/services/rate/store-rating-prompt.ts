@@ -1,4 +1,5 @@
 import { excerpt } from '@/platform/console/excerpt';
+import { print } from '@/platform/console/print';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -17,13 +18,14 @@ interface RatingState {
   doNotOpenAgain: boolean;
 }
 
-interface ValueKind<T> {
+type Name = keyof RatingState;
+
+/** What a stored value must be to be read, and what stands in for it when it is absent or cannot be read. */
+interface StoredValue<T> {
   readonly label: string;
   accepts(value: unknown): value is T;
+  fallback(): T;
 }
-
-const integer: ValueKind<number> = { label: 'an integer', accepts: (value): value is number => Number.isSafeInteger(value) };
-const boolean: ValueKind<boolean> = { label: 'a boolean', accepts: (value): value is boolean => typeof value === 'boolean' };
 
 function parseJson(text: string): unknown {
   try {
@@ -33,33 +35,53 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** The rating conditions (date, launches, do-not-open-again) kept in key-value storage. */
+/**
+ * The rating conditions (date, launches, do-not-open-again) kept in key-value storage. A stored value that cannot
+ * be read is replaced by the value it takes when absent, and written back, so one damaged value never stops the
+ * prompt. Every change re-reads what is stored and changes only its own value, one window at a time, and changes
+ * made by another window are read as they come: a tab never undoes another's answer or launch.
+ */
 export class StoreRatingPrompt {
   private state: RatingState | undefined;
+  private readonly values: { readonly [N in Name]: StoredValue<RatingState[N]> };
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly now: () => number,
     private readonly settings: StoreRatingSettings,
-  ) {}
+  ) {
+    // No date the prompt sets lies further ahead than its longest wait; a later one is a clock that was wrong.
+    const longestWaitMs = Math.max(settings.minDays, settings.remindDays) * DAY_MS;
+    this.values = {
+      minimumDate: {
+        label: 'a date within the longest wait',
+        accepts: (value): value is number => Number.isSafeInteger(value) && (value as number) <= this.now() + longestWaitMs,
+        fallback: () => this.now() + settings.minDays * DAY_MS,
+      },
+      launches: {
+        label: 'a count',
+        accepts: (value): value is number => Number.isSafeInteger(value) && (value as number) >= 0,
+        fallback: () => 0,
+      },
+      doNotOpenAgain: { label: 'a boolean', accepts: (value): value is boolean => typeof value === 'boolean', fallback: () => false },
+    };
+  }
 
   /**
-   * Reads the stored conditions, counts this launch and saves them. Rejects, leaving storage as it
-   * was, when storage cannot be read or holds a value of the wrong type.
+   * Reads the stored conditions, counts this launch and saves them, then follows other windows' changes. Rejects,
+   * leaving storage as it was, when storage cannot be read.
    */
   async initialise(): Promise<void> {
-    const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
-      this.read('minimumDate', integer),
-      this.read('launches', integer),
-      this.read('doNotOpenAgain', boolean),
-    ]);
-    const state: RatingState = {
-      minimumDate: minimumDate ?? this.now() + this.settings.minDays * DAY_MS,
-      launches: (launches ?? 0) + 1,
-      doNotOpenAgain: doNotOpenAgain ?? false,
-    };
-    await this.save(state);
-    this.state = state;
+    await this.store.exclusive(async () => {
+      const state = await this.read();
+      // a count that has reached the largest exact number stays there
+      state.launches = Math.min(state.launches + 1, Number.MAX_SAFE_INTEGER);
+      await this.save(state);
+      this.state = state;
+    });
+    this.store.onOtherChange((key) => {
+      if (key === null || key.startsWith(this.settings.keyPrefix)) void this.follow();
+    });
   }
 
   conditionsMet(): boolean {
@@ -73,30 +95,60 @@ export class StoreRatingPrompt {
   }
 
   postpone(): Promise<void> {
-    const state = this.current();
-    state.minimumDate = this.now() + this.settings.remindDays * DAY_MS;
-    state.launches -= this.settings.remindLaunches;
-    return this.save(state);
+    return this.change((state) => {
+      state.minimumDate = this.now() + this.settings.remindDays * DAY_MS;
+      state.launches = Math.max(0, state.launches - this.settings.remindLaunches);
+    });
   }
 
   markDone(): Promise<void> {
-    const state = this.current();
-    state.doNotOpenAgain = true;
-    return this.save(state);
+    return this.change((state) => {
+      state.doNotOpenAgain = true;
+    });
   }
 
-  private current(): RatingState {
-    if (!this.state) throw new Error('Store rating prompt is not initialised');
-    return this.state;
+  /** This run keeps the change whatever storage does; storage gets it over what is stored now. */
+  private async change(apply: (state: RatingState) => void): Promise<void> {
+    const current = this.state;
+    if (!current) throw new Error('Store rating prompt is not initialised');
+    const mine = { ...current };
+    apply(mine);
+    this.state = mine;
+    await this.store.exclusive(async () => {
+      const stored = await this.read();
+      apply(stored);
+      this.state = stored;
+      await this.save(stored);
+    });
   }
 
-  private async read<T>(name: string, kind: ValueKind<T>): Promise<T | undefined> {
+  private async follow(): Promise<void> {
+    try {
+      this.state = await this.read();
+    } catch (error) {
+      print(`Rate prompt: stored conditions not read again: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  private async read(): Promise<RatingState> {
+    const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
+      this.readValue('minimumDate'),
+      this.readValue('launches'),
+      this.readValue('doNotOpenAgain'),
+    ]);
+    return { minimumDate, launches, doNotOpenAgain };
+  }
+
+  private async readValue<N extends Name>(name: N): Promise<RatingState[N]> {
+    const stored: StoredValue<RatingState[N]> = this.values[name];
     const key = this.settings.keyPrefix + name;
     const text = await this.store.get(key);
-    if (text === null) return undefined;
+    if (text === null) return stored.fallback();
     const value = parseJson(text);
-    if (!kind.accepts(value)) throw new Error(`Stored ${key} is not ${kind.label}: ${excerpt(text)}`);
-    return value;
+    if (stored.accepts(value)) return value;
+    const fallback = stored.fallback();
+    print(`Rate prompt: stored ${key} is not ${stored.label}, ${JSON.stringify(fallback)} takes its place: ${excerpt(text)}`);
+    return fallback;
   }
 
   // Written one after another so the three values always land in the same order.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { KeyValueStore } from '@/platform/storage/key-value-store';
+import { MemoryKeyValueStore } from '@/platform/storage/memory-key-value-store';
 import type { InstallOutcome } from '@/platform/web-app/install-prompt';
 import { AppOffers, installDismissedKey, installOfferPauseMs, type AppOffer } from '@/services/web-app/app-offers';
 
@@ -7,8 +7,8 @@ const day = 24 * 60 * 60 * 1000;
 const now = 1_800_000_000_000;
 
 function setUp({ stored = {} as Record<string, string>, busy = false, outcome = 'accepted' as InstallOutcome } = {}) {
-  const values = new Map(Object.entries(stored));
-  const store: KeyValueStore = { get: async (key) => values.get(key) ?? null, set: async (key, value) => void values.set(key, value) };
+  const store = new MemoryKeyValueStore(stored);
+  const { values } = store;
   const state = { busy };
   const checks: (() => void)[] = [];
   const activateUpdate = vi.fn();
