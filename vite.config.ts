@@ -35,6 +35,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
   // A configuration with problems is not built: the build stops, listing them all.
   if (!page) refuseBuild(selection, problems);
   const start = startChunk();
+  const integrity = contentIntegrityOfEntries();
   return {
   base: './',
   publicDir: selection.publicDir,
@@ -62,6 +63,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
           `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starterScriptHash, scriptHash(linkCatcherScript)], builderSchemes)}" />`,
         ),
     },
+    integrity.plugin,
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/app',
@@ -73,7 +75,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
         // the captures are for the install sheet, which the browser fetches itself
         globIgnores: ['test-assets/**', `${screenshotsFolder}/**`],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        manifestTransforms: [contentIntegrityOfEntries(selection.outDir)],
+        manifestTransforms: [integrity.transform],
       },
       manifest: webManifest(page, selection.publicDir),
     }),
