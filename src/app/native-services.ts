@@ -10,6 +10,7 @@ import type { NativePlugins, PlatformServices } from '@/app/platform-services';
 export function nativeServices(platform: Exclude<Platform, 'web'>, plugins: NativePlugins): PlatformServices {
   return {
     platform,
+    ringtoneSetter: platform !== 'android' ? 'file' : plugins.hasPlugin('RingtoneSetter') ? 'native' : 'none',
     hardwareBack: {
       listen: (onBack) => void plugins.app.addListener('backButton', onBack),
       exitApp: () => void plugins.app.exitApp(),

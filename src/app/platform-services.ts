@@ -26,7 +26,15 @@ export interface NativePlugins {
   readonly appLauncher: AppLauncherPlugin;
   readonly browser: BrowserPlugin;
   readonly admob: AdMobApi;
+  /** whether the app was built with the native plugin of this name */
+  hasPlugin(name: string): boolean;
 }
+
+/**
+ * How a sound becomes the system's: the app's own native plugin (Android), a saved file the user installs by hand
+ * (web, iOS), or not at all (an Android app built without the plugin, where the action could only fail).
+ */
+export type RingtoneSetterKind = 'native' | 'file' | 'none';
 
 /** The phone's back button; the web has the browser's, which the navigator hears through the history. */
 export interface HardwareBack {
@@ -36,6 +44,7 @@ export interface HardwareBack {
 
 export interface PlatformServices {
   readonly platform: Platform;
+  readonly ringtoneSetter: RingtoneSetterKind;
   readonly hardwareBack?: HardwareBack;
   readonly device: DeviceInfoService;
   readonly store: KeyValueStore;
@@ -67,6 +76,7 @@ export async function choosePlatformServices(
   }
   return {
     platform: 'web',
+    ringtoneSetter: 'file',
     device: new WebDeviceInfo(),
     store: new WebKeyValueStore(),
     lifecycle: new WebLifecycle(),
