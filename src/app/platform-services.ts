@@ -11,6 +11,7 @@ import type { AppLifecycle } from '@/platform/lifecycle/app-lifecycle';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { UrlOpener } from '@/platform/url-opener/url-opener';
 import { createWebAdsClient } from '@/platform/ads/web-ads-client';
+import { BackLayers } from '@/platform/navigator/back-layers';
 import { WebLifecycle } from '@/platform/lifecycle/web-lifecycle';
 import { WebDeviceInfo } from '@/platform/device/web-device-info';
 import { webAnalyticsChannel } from '@/platform/analytics/web-analytics-channel';
@@ -53,6 +54,8 @@ export interface PlatformServices {
   readonly ads: AdsClient;
   readonly loadCrashSdk: () => Promise<CrashSdk>;
   readonly analytics: AnalyticsChannel;
+  /** what is open over the pages; a web ad shown over them is one of these */
+  readonly layers: BackLayers;
 }
 
 /** What the native app's bridge puts on `window.Capacitor`; absent in a browser. */
@@ -74,6 +77,7 @@ export async function choosePlatformServices(
     const [plugins, { nativeServices }] = await Promise.all([native(), import('@/app/native-services')]);
     return nativeServices(platform, plugins);
   }
+  const layers = new BackLayers();
   return {
     platform: 'web',
     ringtoneSetter: 'file',
@@ -81,8 +85,9 @@ export async function choosePlatformServices(
     store: new WebKeyValueStore(),
     lifecycle: new WebLifecycle(),
     urlOpener: new WebUrlOpener(),
-    ads: createWebAdsClient(),
+    ads: createWebAdsClient(layers),
     loadCrashSdk: () => import('@/platform/crash/sentry-sdk').then((m) => m.sentrySdk),
     analytics: webAnalyticsChannel,
+    layers,
   };
 }

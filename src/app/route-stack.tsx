@@ -13,7 +13,7 @@ function UnknownRoute({ name }: { name: string }): never {
 
 function pageView(config: AppConfig, name: string, pageEntry: PageEntry | undefined, navigator: StackNavigator, hasRouteBelow: boolean) {
   return (
-    <ErrorBoundary fallback={() => <PageErrorView onBack={hasRouteBelow ? () => void navigator.maybePop() : undefined} />}>
+    <ErrorBoundary fallback={() => <PageErrorView onBack={hasRouteBelow ? () => navigator.maybePop() : undefined} />}>
       {pageEntry ? buildView(config, pageEntry) : <UnknownRoute name={name} />}
     </ErrorBoundary>
   );

@@ -22,7 +22,7 @@ export interface RootInputs {
 export function runRoot({ config, platform, app, crash }: RootInputs): void {
   const { registry } = app;
   const history = new BrowserHistory();
-  const navigator = new StackNavigator(config.initialRoute, history);
+  const navigator = new StackNavigator(config.initialRoute, history, platform.layers);
   history.listen(navigator, {
     isRoute: (route) => findPage(config, route) !== undefined,
     open: (route) => {
@@ -34,11 +34,9 @@ export function runRoot({ config, platform, app, crash }: RootInputs): void {
     crash.addBreadcrumb({ category: 'navigation', message: `${event.type} ${event.route}`, data: event.previous ? { from: event.previous } : {} }),
   );
   const { hardwareBack } = platform;
-  // The phone's back button pops the stack; at the root, unless something open there caught it, it leaves the app.
+  // The phone's back button closes the top layer or pops the stack; at the root with nothing open it leaves the app.
   hardwareBack?.listen(() => {
-    void navigator.handleBackButton().then((leave) => {
-      if (leave) hardwareBack.exitApp();
-    });
+    if (navigator.handleBackButton()) hardwareBack.exitApp();
   });
 
   app.startRatePrompt();

@@ -9,6 +9,8 @@ export interface FrameNavigationOptions {
   readonly openOutside: (url: string) => void;
   /** The app's own address, against which documents' addresses resolve. */
   readonly appUrl: string;
+  /** Told when the error page takes the frame's document's place, and when a document takes it back. */
+  readonly onErrorShown?: (shown: boolean) => void;
 }
 
 // A new document that never commits (a download, a 204 answer) stops the watch after this long.
@@ -90,7 +92,7 @@ export class FrameNavigation {
     this.attach(doc);
     const isErrorPage = doc.URL === this.errorUrl;
     if (!isErrorPage && answeredWithError(view)) return this.showError();
-    this.showingError = isErrorPage;
+    this.setShowingError(isErrorPage);
     if (!isErrorPage) this.lastGood = doc.URL;
   };
 
@@ -179,7 +181,13 @@ export class FrameNavigation {
 
   private showError(): void {
     if (this.expected === this.errorUrl) return;
-    this.showingError = true;
+    this.setShowingError(true);
     this.load(this.errorUrl);
+  }
+
+  private setShowingError(shown: boolean): void {
+    if (shown === this.showingError) return;
+    this.showingError = shown;
+    this.options.onErrorShown?.(shown);
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
+import { useBackLayer } from '@/platform/navigator/use-back-layer';
 import { errorPage, FrameNavigation } from '@/pages/custom/frame-navigation';
 
 // White while the document loads, as the documents' own pages are.
@@ -34,8 +34,7 @@ export function HtmlWebView({ title, htmlAsset, onLink, onOutsideLink }: HtmlWeb
   const handlers = useRef({ onLink, onOutsideLink });
   handlers.current = { onLink, onOutsideLink };
   const navigation = useRef<FrameNavigation>(undefined);
-  const navigator = useNavigator();
-  const routeKey = useRoute().entry.key;
+  const [errorShown, setErrorShown] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -54,12 +53,14 @@ export function HtmlWebView({ title, htmlAsset, onLink, onOutsideLink }: HtmlWeb
       decide: (address) => handlers.current.onLink(address),
       openOutside: (url) => handlers.current.onOutsideLink(url),
       appUrl: document.baseURI,
+      onErrorShown: setErrorShown,
     });
     navigation.current = watcher;
     return () => watcher.dispose();
   }, [src]);
 
-  useEffect(() => navigator.addWillPopGuard(routeKey, async () => !navigation.current?.returnFromError()), [navigator, routeKey]);
+  // The error page in place of a followed link is a layer over the document: back returns to the document.
+  useBackLayer(errorShown, () => navigation.current?.returnFromError());
 
   if (!src) return <div style={fill} />;
   return <iframe ref={frameRef} title={title} src={src} sandbox="allow-scripts allow-same-origin allow-forms" allow="autoplay" style={fill} />;

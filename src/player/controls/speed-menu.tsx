@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { argb } from '@/config/color';
 import type { AudioPlayer } from '@/platform/audio/audio-player';
+import { useBackLayer } from '@/platform/navigator/use-back-layer';
 import { useObservable } from '@/platform/state/use-observable';
 import { speedChoices, speedFace } from '@/player/controls/speed-face';
 
@@ -15,6 +16,7 @@ export function SpeedMenu({ player }: { readonly player: AudioPlayer }) {
   const speed = useObservable(player.speed, () => player.speedValue);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
+  useBackLayer(anchor !== null, close);
   return (
     <>
       {/* The name starts with the face's own text, so a voice user can say what they see. */}

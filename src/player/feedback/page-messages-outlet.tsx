@@ -8,6 +8,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { argb } from '@/config/color';
+import { useBackLayer } from '@/platform/navigator/use-back-layer';
 import { useObservable } from '@/platform/state/use-observable';
 import { usePageMessages } from '@/player/feedback/page-messages';
 
@@ -17,6 +18,7 @@ export function PageMessagesOutlet() {
   const theme = useTheme();
   const snackBar = useObservable(messages.snackBars, () => messages.snackBar);
   const dialog = useObservable(messages.dialogs, () => messages.dialog);
+  useBackLayer(dialog?.open ?? false, () => messages.closeDialog());
   const errorLook = {
     backgroundColor: argb(theme.scheme.error),
     '& .MuiSnackbarContent-message': { ...theme.typography.subtitle1, color: argb(theme.scheme.onError) },

@@ -4,6 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { argb } from '@/config/color';
+import { useBackLayer } from '@/platform/navigator/use-back-layer';
 import { ringtoneKinds, type RingtoneKind } from '@/player/ringtone/ringtone-kind';
 
 interface RingtoneKindMenuProps {
@@ -16,6 +17,7 @@ interface RingtoneKindMenuProps {
 /** Opens over its anchor without offset, on the scheme's background colour. */
 export function RingtoneKindMenu({ kinds, anchor, onClose, onChoose }: RingtoneKindMenuProps) {
   const theme = useTheme();
+  useBackLayer(anchor !== null, onClose);
   return (
     <Menu
       anchorEl={anchor}

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { argb } from '@/config/color';
+import { useBackLayer } from '@/platform/navigator/use-back-layer';
 
 const wheels = [
   { label: 'Hours', count: 24, ms: 3_600_000 },
@@ -30,6 +31,7 @@ interface SleepPickerSheetProps {
 export function SleepPickerSheet({ open, onPick, onCancel, onOk }: SleepPickerSheetProps) {
   const theme = useTheme();
   const [picked, setPicked] = useState(startAt);
+  useBackLayer(open, onCancel);
   const pick = (wheel: number, value: number) => {
     const next = picked.with(wheel, value);
     setPicked(next);

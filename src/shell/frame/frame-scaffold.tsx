@@ -1,6 +1,7 @@
 import { argb } from '@/config/color';
 import { cssBackgroundImage } from '@/config/picture-variants';
 import type { PageConfig, ThemeConfig } from '@/config/records';
+import { useBackLayer } from '@/platform/navigator/use-back-layer';
 import { useAppConfig } from '@/shell/app-context';
 import { AppThemeProvider } from '@/shell/app-theme-provider';
 import { BannerSlot } from '@/shell/banner/banner-slot';
@@ -34,6 +35,7 @@ interface FrameScaffoldProps {
 export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }: FrameScaffoldProps) {
   const theme = useFrameTheme(page);
   useRateCheckAfterFrame();
+  useBackLayer(hasDrawer(page) && drawerOpen, () => onDrawerOpenChange(false));
   return (
     <AppThemeProvider theme={theme}>
       <div

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useBackLayer } from '@/platform/navigator/use-back-layer';
 import type { RateAnswer, RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { RateDialogContext } from '@/shell/rate/rate-dialog-context';
 import { toolkitView } from '@/shell/toolkit/toolkit-view';
@@ -36,20 +36,7 @@ export function RateDialogHost({ children }: { children: ReactNode }) {
   }, []);
 
   // A back press while the dialog is open closes it without a button and leaves the page where it is.
-  const navigator = useNavigator();
-  useEffect(() => {
-    if (!open) return undefined;
-    const { key } = navigator.top;
-    const releaseGuard = navigator.addWillPopGuard(key, async () => {
-      answer('dismissed');
-      return false;
-    });
-    const releaseHold = navigator.holdBack(key);
-    return () => {
-      releaseGuard();
-      releaseHold();
-    };
-  }, [navigator, open, answer]);
+  useBackLayer(open, () => answer('dismissed'));
 
   return (
     <RateDialogContext.Provider value={presenter}>
