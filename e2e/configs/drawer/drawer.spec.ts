@@ -62,3 +62,25 @@ test('the drawer draws separators as thin as configured, an About row as tall as
   await expect(page).not.toHaveURL(/#\/about$/);
   await expect(pageList(page)).toBeVisible();
 });
+
+test('back closes the open drawer and keeps the page: on the first page it stays in the app', async ({ page }) => {
+  await page.goto('./');
+  await menuButton(page).click();
+  await expect(pageList(page)).toBeVisible();
+  const address = page.url();
+  await page.goBack();
+  await expect(pageList(page)).toBeHidden();
+  expect(page.url()).toBe(address);
+
+  await menuButton(page).click();
+  await pageList(page).getByRole('button', { name: 'Notes', exact: true }).click();
+  await closeInterstitialIfShown(page, 500);
+  await expect(page.getByRole('heading', { level: 1, name: 'Notes' })).toBeVisible();
+  await menuButton(page).click();
+  await expect(pageList(page)).toBeVisible();
+  await page.goBack();
+  await expect(pageList(page)).toBeHidden();
+  await expect(page.getByRole('heading', { level: 1, name: 'Notes' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(address);
+});
