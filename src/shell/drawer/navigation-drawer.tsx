@@ -66,6 +66,8 @@ export function NavigationDrawer({ open, onOpenChange }: NavigationDrawerProps) 
       open={open}
       onOpen={() => onOpenChange(true)}
       onClose={() => onOpenChange(false)}
+      // a swipe from the edge opens it through the frame's own strip (DrawerEdge)
+      disableSwipeToOpen
       slotProps={{ paper: { elevation: 16, 'aria-label': 'Navigation menu', sx: { width: 304, display: 'flex', flexDirection: 'column' } } }}
     >
       <Box
