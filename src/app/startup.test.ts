@@ -106,5 +106,8 @@ describe('crash report set-up', () => {
     expect(beforeSend({ message: 'x' }, { originalException: 1 })).toEqual({ message: 'x' });
     expect(beforeSend({ tags: { a: 'b' } }, 'Dashboard')).toEqual({ tags: { a: 'b', activity: 'Dashboard' } });
     expect(beforeSend({}, 'Dashboard')).toEqual({ tags: { activity: 'Dashboard' } });
+    expect(beforeSend({ request: { url: 'https://app.example/?token=SECRET#/about', headers: {} } }, undefined)).toEqual({
+      request: { url: 'https://app.example/#/about', headers: {} },
+    });
   });
 });

@@ -7,6 +7,7 @@ import { AppThemeProvider } from '@/shell/app-theme-provider';
 import { BannerSlot } from '@/shell/banner/banner-slot';
 import { DrawerEdge } from '@/shell/drawer/drawer-edge';
 import { useRateCheckAfterFrame } from '@/shell/frame/use-rate-check';
+import { useStatusBarColor } from '@/shell/frame/use-status-bar-color';
 import { toolkitView } from '@/shell/toolkit/toolkit-view';
 import type { ReactNode } from 'react';
 
@@ -36,6 +37,7 @@ interface FrameScaffoldProps {
 export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }: FrameScaffoldProps) {
   const theme = useFrameTheme(page);
   useRateCheckAfterFrame();
+  useStatusBarColor(theme);
   useBackLayer(hasDrawer(page) && drawerOpen, () => onDrawerOpenChange(false));
   return (
     <AppThemeProvider theme={theme}>
