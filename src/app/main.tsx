@@ -19,6 +19,7 @@ import { replayFirstScreenTap } from '@/app/first-screen-tap';
 import { registerServiceWorker } from '@/app/register-service-worker';
 import { runRoot } from '@/app/run-root';
 import { preloadScreens, screenPreloads } from '@/app/screens';
+import { showRefusedConfig } from '@/app/refused-config-view';
 import { startApp } from '@/app/startup';
 
 // No top-level await here: the native chunks import shared code from this one, and a module that awaits a chunk
@@ -55,6 +56,7 @@ async function start() {
       whenIdle(() => void inIdleSteps([() => crash.load(), ...screenPreloads]));
       registerServiceWorker();
     },
+    showRefusal: (problems) => showRefusedConfig(document.getElementById('root') ?? document.body, problems),
     analytics: platform.analytics,
   });
 }

@@ -4,6 +4,7 @@ import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import type { CrashReporter } from '@/platform/crash/crash-reporter';
 import { beforeSend, releaseName } from '@/app/release';
 import { startApp, type StartedObjects, type StartupSteps } from '@/app/startup';
+import { InvalidConfigError } from '@/app/checked-config';
 
 function harness(config: AppConfig, monetisation: (registered: string[]) => Promise<void>) {
   const log: string[] = [];
@@ -38,6 +39,7 @@ function harness(config: AppConfig, monetisation: (registered: string[]) => Prom
       log.push(`root [${registered.join(',')}]${started === app ? '' : ' of another composition'}`);
       resolveRoot();
     },
+    showRefusal: (problems) => log.push(`refused: ${problems.join('; ')}`),
     analytics: { invoke },
   };
   return { steps, log, captured, invoke, rootRan };
@@ -70,6 +72,33 @@ describe('start-up', () => {
       'root [manager,hook]',
       'analytics userId 123',
     ]);
+  });
+
+  it('starts nothing for a refused configuration: shows its problems and reports it once, to the crash reporting it names', async () => {
+    const h = harness(config, async () => undefined);
+    const refusal = new InvalidConfigError(config, ['page "/a", title: is empty', 'tile "t", page: names no page']);
+    const steps = {
+      ...h.steps,
+      buildConfig: () => {
+        h.log.push('config');
+        throw refusal;
+      },
+    };
+    expect(startApp(steps)).toBeUndefined();
+    await Promise.resolve();
+    expect(h.log).toEqual([
+      'silence',
+      'config',
+      'refused: page "/a", title: is empty; tile "t", page: names no page',
+      'crash.init com.lumora.tinkora+1.4+1010@2.0.0',
+      'crash.init returned',
+      'user 4821',
+      'tag builderVersion=2.0.0',
+      'tag appId=com.lumora.tinkora',
+      'tag appVersion=1.4',
+      'tag versionCode=1010',
+    ]);
+    expect(h.captured).toEqual([refusal]);
   });
 
   it('opens the app without ads when their start-up fails, and reports the failure', async () => {
