@@ -66,6 +66,14 @@ test('both spellings of the builder scheme open the page', async ({ page }) => {
   }
 });
 
+test('an upper-case builder scheme is another app\'s address, and the line saying it cannot be launched spells it as written', async ({ page }) => {
+  await serveTestLinks(page);
+  const document = await openPrivacyPage(page);
+  const line = page.waitForEvent('console', (message) => message.text().startsWith('Could not launch'));
+  await document.getByRole('link', { name: 'Upper-case scheme', exact: true }).click();
+  expect((await line).text()).toBe('Could not launch VELQORAV3://audioplayer_1618763967_d37cc5a6ea');
+});
+
 for (const name of ['Upper-case scheme', 'Trailing text', 'No such page']) {
   test(`the link "${name}" opens nothing and the document stays`, async ({ page, consoleErrors }) => {
     await serveTestLinks(page);

@@ -163,7 +163,8 @@ export class FrameNavigation {
         this.load(url);
         return;
       case 'outside':
-        this.options.openOutside(url);
+        // as the document wrote it: the parsed address has its scheme lower-cased, and a failure names it
+        this.options.openOutside(address.trim() || url);
         return;
       case 'refuse':
         return;
