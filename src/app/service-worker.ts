@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import { cacheNames, clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, precacheAndRoute } from 'workbox-precaching';
+import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, precacheAndRoute } from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import { CacheOnly } from 'workbox-strategies';
@@ -14,6 +14,15 @@ registerRoute(
   new CacheOnly({ cacheName: cacheNames.precache, plugins: [new RangeRequestsPlugin()], matchOptions: { ignoreSearch: true } }),
 );
 
+// A damaged copy of the app's document (cut short, or not the app's document at all) would leave the window blank:
+// it counts as missing, and the network's copy is fetched instead.
+const shellDocument = new URL('index.html', self.registration.scope).pathname;
+addPlugins([
+  {
+    cachedResponseWillBeUsed: async ({ request, cachedResponse }) =>
+      cachedResponse && new URL(request.url).pathname === shellDocument && !(await isWholeShell(cachedResponse.clone())) ? null : cachedResponse,
+  },
+]);
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 // Activation follows a complete precache, so the first visit's window is offline-ready once claimed. A later
@@ -33,3 +42,10 @@ registerRoute(
 
 // Requests to other origins (report server, crash service) have no route here and always go to the network.
 // A new version waits until every window of the old one is closed, so a sound that is playing is never cut off.
+
+/** The app's document as the build wrote it: complete, with the element the app draws into. */
+async function isWholeShell(response: Response): Promise<boolean> {
+  if (!response.ok) return false;
+  const text = await response.text();
+  return text.includes('<div id="root">') && text.trimEnd().endsWith('</html>');
+}
