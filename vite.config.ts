@@ -9,6 +9,7 @@ import { selectConfig } from './scripts/lib/app-configs.mjs';
 import { sourceAliases } from './scripts/lib/source-aliases.mjs';
 import { manifestAfterFirstScreen, startAfterFirstScreen, starterScriptHash } from './scripts/vite/start-after-first-screen.ts';
 import { inlineFavicon } from './scripts/vite/inline-favicon.ts';
+import { linkedOrigins } from './scripts/vite/linked-origins.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
 import { startChunk } from './scripts/vite/start-chunk.ts';
@@ -29,6 +30,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
   // A configuration with problems is not built: the build stops, listing them all.
   if (!page) return { plugins: [configCheck(problems, selection)], build: { outDir: selection.outDir } };
   const start = startChunk();
+  const documentLinks = linkedOrigins([selection.publicDir, ...(selection.assets ? [selection.assets] : [])]);
   return {
   base: './',
   publicDir: selection.publicDir,
@@ -53,7 +55,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       transformIndexHtml: (html: string) =>
         html.replace(
           '<meta charset="UTF-8" />',
-          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starterScriptHash])}" />`,
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starterScriptHash], documentLinks)}" />`,
         ),
     },
     VitePWA({

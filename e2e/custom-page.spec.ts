@@ -157,3 +157,26 @@ test('the policy’s support e-mail links open the mail app and leave the docume
   await expect(page).toHaveURL(new RegExp(`${privacyRoute}$`));
   await expect(document.getByRole('heading', { name: 'Privacy Policy for Tinkora' })).toBeVisible();
 });
+
+test.describe('an outside link of the privacy policy', () => {
+  const sentryPrivacy = 'https://sentry.io/privacy/';
+
+  test('to a host that does not resolve shows the error page in the frame, and back returns to the document', async ({ page }) => {
+    await page.route(`${sentryPrivacy}**`, (route) => route.abort('namenotresolved'));
+    const document = await openPrivacyPage(page);
+    await document.getByRole('link', { name: 'Sentry’s privacy policy' }).click();
+    await expect(document.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+
+    await page.goBack();
+    await expect(document.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${privacyRoute}$`));
+  });
+
+  test('to a host that answers shows its page', async ({ page }) => {
+    await page.route(`${sentryPrivacy}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Sentry privacy</h1>' }));
+    const document = await openPrivacyPage(page);
+    await document.getByRole('link', { name: 'Sentry’s privacy policy' }).click();
+    await expect(document.getByRole('heading', { name: 'Sentry privacy' })).toBeVisible();
+    await expect(document.getByRole('heading', { name: 'This page could not be loaded' })).toHaveCount(0);
+  });
+});

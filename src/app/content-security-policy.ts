@@ -8,13 +8,16 @@
  * its styles at run time. What a meta policy cannot carry is in `securityHeaders`.
  *
  * Framed web pages (http included, as a web view follows any web link) run sandboxed at their own origin: they
- * cannot reach the app's document or storage, and the browser still blocks http frames inside an https app.
+ * cannot reach the app's document or storage, and the browser still blocks http frames inside an https app. The
+ * web origins the app's own documents link to may be connected to: the web view asks one for an answer before it
+ * frames a link to it, to know a host that is down.
  */
 export function contentSecurityPolicy(
   reportServerUrl: string,
   crashDsn: string,
   trackOrigins: readonly string[] = [],
   scriptHashes: readonly string[] = [],
+  linkedOrigins: readonly string[] = [],
 ): string {
   const origins = [reportServerUrl, crashDsn].filter((url) => url !== '').map((url) => new URL(url).origin);
   const tracks = trackOrigins.map((host) => ` ${host}`).join('');
@@ -25,7 +28,7 @@ export function contentSecurityPolicy(
     "img-src 'self' blob: data:",
     `media-src 'self' blob:${tracks}`,
     "font-src 'self'",
-    ["connect-src 'self'", ...origins].join(' ') + tracks,
+    ["connect-src 'self'", ...origins].join(' ') + tracks + linkedOrigins.map((origin) => ` ${origin}`).join(''),
     "frame-src 'self' https: http:",
     "worker-src 'self'",
     "manifest-src 'self'",

@@ -1,3 +1,4 @@
+import { mayConnect } from '@/pages/custom/connect-policy';
 import { followKind } from '@/pages/custom/follow-kind';
 
 export const errorPage = 'assets/error_page.html';
@@ -15,6 +16,8 @@ export interface FrameNavigationOptions {
 
 // A new document that never commits (a download, a 204 answer) stops the watch after this long.
 const watchLimitMs = 10_000;
+// Another site's page that has not loaded after this long is taken for a host that does not answer.
+const outsideLoadLimitMs = 20_000;
 
 function anchorOf(target: unknown): HTMLAnchorElement | undefined {
   // Nodes of the frame's realm fail instanceof against this window's classes.
@@ -53,6 +56,7 @@ export class FrameNavigation {
   /** the last document of the app's origin that loaded, where back returns from the error page */
   private lastGood: string | undefined;
   private showingError = false;
+  private outsideTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly errorUrl: string;
   private readonly appOrigin: string;
 
@@ -77,10 +81,12 @@ export class FrameNavigation {
     this.frame.removeEventListener('load', this.loaded);
     this.listeners.abort();
     clearTimeout(this.watchTimer);
+    clearTimeout(this.outsideTimer);
   }
 
   private readonly loaded = () => {
     clearTimeout(this.watchTimer);
+    clearTimeout(this.outsideTimer);
     const doc = sameOriginDocument(this.frame);
     const view = doc?.defaultView;
     if (!doc || !view) {
@@ -174,10 +180,26 @@ export class FrameNavigation {
   private load(url: string): void {
     const view = this.frame.contentWindow;
     if (!view) return;
+    const outside = new URL(url).origin !== this.appOrigin;
     // another site's page is out of sight once asked for: offline, the only failure known up front, gets the error page now
-    if (new URL(url).origin !== this.appOrigin && !navigator.onLine) return this.showError();
+    if (outside && !navigator.onLine) return this.showError();
     this.expected = this.own = url;
     view.location.replace(url);
+    if (outside) this.watchOutside(url);
+  }
+
+  /**
+   * Another site's page cannot be looked into, and the browser's own error page loads like any other: the host
+   * is asked for an answer alongside (no answer at all, as for a name that does not resolve, means it is down),
+   * and a page that takes too long counts as down too. A page that refuses to be framed still cannot be told.
+   */
+  private watchOutside(url: string): void {
+    const failed = () => {
+      if (this.expected === url) this.showError();
+    };
+    clearTimeout(this.outsideTimer);
+    this.outsideTimer = setTimeout(failed, outsideLoadLimitMs);
+    if (mayConnect(url)) fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(failed);
   }
 
   private showError(): void {

@@ -52,12 +52,12 @@ describe('web test interstitial', () => {
     ad.load({ nonPersonalizedAds: false });
     await vi.waitFor(() => expect(events).toHaveLength(1));
     await ad.show();
-    expect(layers.isEmpty).toBe(false);
+    expect(layers.hasOpen(1)).toBe(true);
 
-    expect(layers.closeTop()).toBe(true);
+    expect(layers.closeTop(1)).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(events.map(([kind]) => kind)).toEqual(['loaded', 'opened', 'impression', 'closed']);
-    expect(layers.isEmpty).toBe(true);
+    expect(layers.hasOpen(1)).toBe(false);
   });
 
   it('fails to load while offline', async () => {

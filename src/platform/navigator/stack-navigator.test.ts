@@ -120,6 +120,17 @@ describe('back layers', () => {
     expect(history.slice(-2)).toEqual(['unhold', 'push /home /a /b']);
   });
 
+  it('a layer left open on a route under another catches no back press there, and does again once its route is on top', () => {
+    const { navigator, history, names } = setup();
+    const closed: string[] = [];
+    navigator.layers.add(() => closed.push('search'), navigator.top.key);
+    navigator.push('/a');
+    expect(navigator.maybePop()).toBe(true);
+    expect(history.at(-1)).toBe('hold /home');
+    navigator.followHistory(names(), true);
+    expect(closed).toEqual(['search']);
+  });
+
   it('a layer that closes by itself drops the held entry and is not closed again', () => {
     const { navigator, history } = setup();
     const closed: string[] = [];

@@ -128,7 +128,7 @@ export class StackNavigator {
   }
 
   private backPress(): 'popped' | 'kept' | 'root' {
-    if (this.layers.closeTop()) return 'kept';
+    if (this.layers.closeTop(this.top.key)) return 'kept';
     if (!this.canPop()) return 'root';
     this.pop();
     return 'popped';
@@ -146,7 +146,7 @@ export class StackNavigator {
     const shared = this.sharedDepth(stack);
     if (shared === 0) return keep();
     if (shared < this.entries.length) {
-      if (this.layers.closeTop()) return keep();
+      if (this.layers.closeTop(this.top.key)) return keep();
       while (this.entries.length > shared) this.popEntry();
     }
     const pushed = stack.slice(shared);
@@ -172,7 +172,7 @@ export class StackNavigator {
   }
 
   private syncHold(): void {
-    this.history?.hold(!this.layers.isEmpty, this.names());
+    this.history?.hold(this.layers.hasOpen(this.top.key), this.names());
   }
 
   private entry(name: string): RouteEntry {
