@@ -111,7 +111,7 @@ for (const { name, answer, shown } of setterCases) {
   });
 }
 
-test('on Android 9 "Set as…" explains that Android 10 is needed and never calls the plugin', async ({ page, reportServer }) => {
+test('on Android 9 "Set as…" explains that Android 10 is needed, never calls the plugin, and back closes the explanation first', async ({ page, reportServer }) => {
   reportServer.reply({ isEnabled: false });
   const bridge = await startOnAndroid(page, { apiLevel: 28 });
   await soundTile(page).click();
@@ -122,6 +122,16 @@ test('on Android 9 "Set as…" explains that Android 10 is needed and never call
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
   expect(await bridge.callsTo('RingtoneSetter')).toEqual([]);
+
+  // the back button closes the dialog first, and only then leaves the page
+  await page.getByRole('button', { name: 'Set as…' }).click();
+  await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+  await expect(dialog).toBeVisible();
+  await bridge.emit('App', 'backButton', { canGoBack: true });
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(soundsRoute);
+  await bridge.emit('App', 'backButton', { canGoBack: true });
+  await expect(page).toHaveURL(dashboardRoute);
 });
 
 test('without the RingtoneSetter plugin the sound page offers no "Set as…"', async ({ page, reportServer }) => {
