@@ -46,6 +46,15 @@ function harness(config: AppConfig, monetisation: (registered: string[]) => Prom
 }
 
 const config = tinkoraConfig();
+// what follows the crash SDK's initialisation: its scope set up from the configuration
+const scopeConfigured = [
+  'crash.init returned',
+  'user 4821',
+  'tag builderVersion=2.0.0',
+  'tag appId=com.lumora.tinkora',
+  'tag appVersion=1.4',
+  'tag versionCode=1010',
+];
 
 describe('start-up', () => {
   it('runs its steps in order, the hook and the root after the ads and in a task of their own, the analytics id last', async () => {
@@ -62,12 +71,7 @@ describe('start-up', () => {
       'crash.init com.lumora.tinkora+1.4+1010@2.0.0',
       'compose true',
       'monetisation',
-      'crash.init returned',
-      'user 4821',
-      'tag builderVersion=2.0.0',
-      'tag appId=com.lumora.tinkora',
-      'tag appVersion=1.4',
-      'tag versionCode=1010',
+      ...scopeConfigured,
       'next task',
       'root [manager,hook]',
       'analytics userId 123',
@@ -86,18 +90,8 @@ describe('start-up', () => {
     };
     expect(startApp(steps)).toBeUndefined();
     await Promise.resolve();
-    expect(h.log).toEqual([
-      'silence',
-      'config',
-      'refused: page "/a", title: is empty; tile "t", page: names no page',
-      'crash.init com.lumora.tinkora+1.4+1010@2.0.0',
-      'crash.init returned',
-      'user 4821',
-      'tag builderVersion=2.0.0',
-      'tag appId=com.lumora.tinkora',
-      'tag appVersion=1.4',
-      'tag versionCode=1010',
-    ]);
+    const refused = 'refused: page "/a", title: is empty; tile "t", page: names no page';
+    expect(h.log).toEqual(['silence', 'config', refused, 'crash.init com.lumora.tinkora+1.4+1010@2.0.0', ...scopeConfigured]);
     expect(h.captured).toEqual([refusal]);
   });
 
