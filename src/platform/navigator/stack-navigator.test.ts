@@ -131,6 +131,14 @@ describe('back layers', () => {
     expect(closed).toEqual(['search']);
   });
 
+  it('drops the held entry of a route replaced by pop-and-push before the replacement', () => {
+    const { navigator, history } = setup();
+    navigator.push('/a');
+    navigator.layers.add(() => undefined, navigator.top.key);
+    navigator.popAndPush('/b');
+    expect(history.slice(-3)).toEqual(['hold /home /a', 'unhold', 'replace /home /b']);
+  });
+
   it('a layer that closes by itself drops the held entry and is not closed again', () => {
     const { navigator, history } = setup();
     const closed: string[] = [];

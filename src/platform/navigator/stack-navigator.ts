@@ -86,6 +86,8 @@ export class StackNavigator {
     const previous = this.top.name;
     const below = this.canPop() ? this.entries.slice(0, -1) : this.entries;
     const popped = this.canPop();
+    // the entry held above the route goes first, so the replacement lands on the route's own entry
+    if (popped) this.history?.hold(false, this.names());
     this.subject.next([...below, this.entry(route)]);
     if (popped) {
       this.history?.replace(this.names());
