@@ -89,6 +89,16 @@ test('the back button pops pages and leaves the app at the root', async ({ page,
   await expect.poll(async () => (await bridge.callsTo('App', 'exitApp')).length).toBe(1);
 });
 
+test('a link card hands its store address to the system through the app launcher', async ({ page, reportServer }) => {
+  reportServer.reply({ isEnabled: false });
+  const bridge = await startOnAndroid(page);
+  await page.getByRole('button', { name: /^Rain Sounds, / }).click();
+  await expect.poll(() => bridge.callsTo('AppLauncher', 'openUrl')).toEqual([
+    { plugin: 'AppLauncher', method: 'openUrl', options: { url: 'https://play.google.com/store/apps/details?id=com.lumora.rainsounds' } },
+  ]);
+  await expect(dashboardHeading(page)).toBeVisible();
+});
+
 const permissionRefusal = 'com.lumora.tinkora was not granted  this permission: android.permission.WRITE_SETTINGS.';
 const setterCases: readonly { name: string; answer: BridgeAnswer; shown: RegExp | undefined }[] = [
   { name: 'sets the sound and says so', answer: { resolve: { result: 'success' } }, shown: /^Ringtone set$/ },
