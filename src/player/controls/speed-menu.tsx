@@ -1,13 +1,12 @@
 import Button from '@mui/material/Button';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { argb } from '@/config/color';
 import type { AudioPlayer } from '@/platform/audio/audio-player';
-import { useBackLayer } from '@/platform/navigator/use-back-layer';
 import { useObservable } from '@/platform/state/use-observable';
+import { LayerMenu } from '@/shell/toolkit/layer-menu';
 import { speedChoices, speedFace } from '@/player/controls/speed-face';
 
 /** Its face follows the player's speed stream, so it changes once the player reports the new speed. */
@@ -16,7 +15,6 @@ export function SpeedMenu({ player }: { readonly player: AudioPlayer }) {
   const speed = useObservable(player.speed, () => player.speedValue);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
-  useBackLayer(anchor !== null, close);
   return (
     <>
       {/* The name starts with the face's own text, so a voice user can say what they see. */}
@@ -32,7 +30,7 @@ export function SpeedMenu({ player }: { readonly player: AudioPlayer }) {
           {speedFace(speed)}
         </Button>
       </Tooltip>
-      <Menu
+      <LayerMenu
         anchorEl={anchor}
         open={anchor !== null}
         onClose={close}
@@ -53,7 +51,7 @@ export function SpeedMenu({ player }: { readonly player: AudioPlayer }) {
             {choice.text}
           </MenuItem>
         ))}
-      </Menu>
+      </LayerMenu>
     </>
   );
 }

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -8,9 +7,9 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { argb } from '@/config/color';
-import { useBackLayer } from '@/platform/navigator/use-back-layer';
 import { useObservable } from '@/platform/state/use-observable';
 import { usePageMessages } from '@/player/feedback/page-messages';
+import { LayerDialog } from '@/shell/toolkit/layer-dialog';
 
 /** Draws the page's snack bar at the bottom of the page body (above the banner) and its dialog. */
 export function PageMessagesOutlet() {
@@ -18,7 +17,6 @@ export function PageMessagesOutlet() {
   const theme = useTheme();
   const snackBar = useObservable(messages.snackBars, () => messages.snackBar);
   const dialog = useObservable(messages.dialogs, () => messages.dialog);
-  useBackLayer(dialog?.open ?? false, () => messages.closeDialog());
   const errorLook = {
     backgroundColor: argb(theme.scheme.error),
     '& .MuiSnackbarContent-message': { ...theme.typography.subtitle1, color: argb(theme.scheme.onError) },
@@ -37,7 +35,7 @@ export function PageMessagesOutlet() {
           <SnackbarContent message={snackBar.text} sx={{ width: '100%', ...(snackBar.tone === 'error' ? errorLook : {}) }} />
         </Snackbar>
       )}
-      <Dialog
+      <LayerDialog
         open={dialog?.open ?? false}
         onClose={() => messages.closeDialog()}
         aria-labelledby="page-dialog-title"
@@ -58,7 +56,7 @@ export function PageMessagesOutlet() {
             </DialogActions>
           </>
         )}
-      </Dialog>
+      </LayerDialog>
     </>
   );
 }

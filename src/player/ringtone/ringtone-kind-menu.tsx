@@ -1,10 +1,9 @@
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { argb } from '@/config/color';
-import { useBackLayer } from '@/platform/navigator/use-back-layer';
+import { LayerMenu } from '@/shell/toolkit/layer-menu';
 import { ringtoneKinds, type RingtoneKind } from '@/player/ringtone/ringtone-kind';
 
 interface RingtoneKindMenuProps {
@@ -17,9 +16,8 @@ interface RingtoneKindMenuProps {
 /** Opens over its anchor without offset, on the scheme's background colour. */
 export function RingtoneKindMenu({ kinds, anchor, onClose, onChoose }: RingtoneKindMenuProps) {
   const theme = useTheme();
-  useBackLayer(anchor !== null, onClose);
   return (
-    <Menu
+    <LayerMenu
       anchorEl={anchor}
       open={anchor !== null}
       onClose={onClose}
@@ -45,6 +43,6 @@ export function RingtoneKindMenu({ kinds, anchor, onClose, onChoose }: RingtoneK
           </MenuItem>
         );
       })}
-    </Menu>
+    </LayerMenu>
   );
 }

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { argb } from '@/config/color';
-import { useBackLayer } from '@/platform/navigator/use-back-layer';
+import { LayerDrawer } from '@/shell/toolkit/layer-drawer';
 
 const wheels = [
   { label: 'Hours', count: 24, ms: 3_600_000 },
@@ -31,14 +30,13 @@ interface SleepPickerSheetProps {
 export function SleepPickerSheet({ open, onPick, onCancel, onOk }: SleepPickerSheetProps) {
   const theme = useTheme();
   const [picked, setPicked] = useState(startAt);
-  useBackLayer(open, onCancel);
   const pick = (wheel: number, value: number) => {
     const next = picked.with(wheel, value);
     setPicked(next);
     onPick(next.reduce((ms, v, i) => ms + v * (wheels[i]?.ms ?? 0), 0));
   };
   return (
-    <Drawer
+    <LayerDrawer
       anchor="bottom"
       open={open}
       onClose={onCancel}
@@ -86,6 +84,6 @@ export function SleepPickerSheet({ open, onPick, onCancel, onOk }: SleepPickerSh
           </Button>
         </Box>
       </Box>
-    </Drawer>
+    </LayerDrawer>
   );
 }

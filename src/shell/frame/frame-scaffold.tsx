@@ -1,7 +1,6 @@
 import { argb } from '@/config/color';
 import { cssBackgroundImage } from '@/config/picture-variants';
 import type { PageConfig, ThemeConfig } from '@/config/records';
-import { useBackLayer } from '@/platform/navigator/use-back-layer';
 import { useAppConfig } from '@/shell/app-context';
 import { AppThemeProvider } from '@/shell/app-theme-provider';
 import { BannerSlot } from '@/shell/banner/banner-slot';
@@ -38,7 +37,6 @@ export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }
   const theme = useFrameTheme(page);
   useRateCheckAfterFrame();
   useStatusBarColor(theme);
-  useBackLayer(hasDrawer(page) && drawerOpen, () => onDrawerOpenChange(false));
   return (
     <AppThemeProvider theme={theme}>
       <div

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useBackLayer } from '@/platform/navigator/use-back-layer';
 import type { RateAnswer, RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { RateDialogContext } from '@/shell/rate/rate-dialog-context';
 import { toolkitView } from '@/shell/toolkit/toolkit-view';
@@ -34,9 +33,6 @@ export function RateDialogHost({ children }: { children: ReactNode }) {
     pending.current = undefined;
     setOpen(false);
   }, []);
-
-  // A back press while the dialog is open closes it without a button and leaves the page where it is.
-  useBackLayer(open, () => answer('dismissed'));
 
   return (
     <RateDialogContext.Provider value={presenter}>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { ToolbarAction } from '@/config/records';
-import { useBackLayer } from '@/platform/navigator/use-back-layer';
 import { Glyph } from '@/shell/icons/glyph';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
 import { toolkitView } from '@/shell/toolkit/toolkit-view';
@@ -11,7 +10,6 @@ const { View: OverflowMenuList } = toolkitView(() => import('@/shell/toolbar/ove
 
 export function OverflowMenu({ actions }: { actions: readonly ToolbarAction[] }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  useBackLayer(anchor !== null, () => setAnchor(null));
   return (
     <>
       <ToolbarIconButton aria-label="More actions" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
