@@ -76,7 +76,7 @@ const layerRules = layers.flatMap((layer) => [
   { files: testFiles(layer), rules: restrict(layerGroups(layer, true)) },
 ]);
 
-const wrapperRules = { files: layerWrappers, rules: restrict([...layerGroups('shell', false), noApps]) };
+const wrapperRules = { files: layerWrappers, ignores: testFiles('shell'), rules: restrict([...layerGroups('shell', false), noApps]) };
 
 const pageRules = pageFolders.flatMap((folder) => [
   { files: sourceFiles(`pages/${folder}`), ignores: testFiles(`pages/${folder}`), rules: restrict([...pageGroups(folder, false), noApps, toolkitLayers]) },
