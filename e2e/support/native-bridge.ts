@@ -67,7 +67,7 @@ export function androidPlugins(apiLevel: number): Record<string, Record<string, 
 interface BridgeWindow {
   Capacitor?: unknown;
   androidBridge?: unknown;
-  nativeBridge?: { calls: BridgeCall[]; emit(plugin: string, event: string, data?: unknown): number; answer(plugin: string, method: string, answer: BridgeAnswer): void };
+  nativeBridge?: { calls: BridgeCall[]; emit(plugin: string, event: string, data?: unknown): number };
 }
 
 /**
@@ -76,7 +76,6 @@ interface BridgeWindow {
  */
 function installBridge(table: BridgeTable) {
   const win = window as unknown as BridgeWindow;
-  const answers: Record<string, Record<string, BridgeAnswer>> = JSON.parse(JSON.stringify(table));
   const calls: BridgeCall[] = [];
   const listeners: { plugin: string; event: string; callback: (data: unknown) => void; id: string }[] = [];
   let nextId = 1;
@@ -85,9 +84,11 @@ function installBridge(table: BridgeTable) {
     for (const listener of heard) listener.callback(data);
     return heard.length;
   };
+  // The app reads isNativePlatform and getPlatform before Capacitor's runtime loads; the runtime then puts its own in
+  // their place, which tell the platform by the Android bridge's object on window.
   win.androidBridge = { postMessage: () => undefined };
   win.Capacitor = {
-    PluginHeaders: Object.entries(answers).map(([name, methods]) => ({
+    PluginHeaders: Object.entries(table).map(([name, methods]) => ({
       name,
       methods: [
         ...Object.keys(methods).map((method) => ({ name: method, rtype: 'promise' })),
@@ -107,7 +108,7 @@ function installBridge(table: BridgeTable) {
         return Promise.resolve();
       }
       if (method === 'removeAllListeners') return Promise.resolve();
-      const answer = answers[plugin]?.[method];
+      const answer = table[plugin]?.[method];
       if (!answer) return Promise.reject(Object.assign(new Error(`"${plugin}.${method}()" is not implemented on android`), { code: 'UNIMPLEMENTED' }));
       if ('reject' in answer) return Promise.reject(Object.assign(new Error(answer.reject.message), answer.reject.code ? { code: answer.reject.code } : {}));
       // The native side answers first and fires its events after, each in a later task.
@@ -121,13 +122,7 @@ function installBridge(table: BridgeTable) {
       return id;
     },
   };
-  win.nativeBridge = {
-    calls,
-    emit,
-    answer: (plugin, method, answer) => {
-      (answers[plugin] ??= {})[method] = answer;
-    },
-  };
+  win.nativeBridge = { calls, emit };
 }
 
 /** The simulated Android bridge of one page: install it before the first navigation. */
@@ -149,10 +144,5 @@ export class NativeBridge {
   /** Fires a plugin event; answers how many listeners heard it. */
   emit(plugin: string, event: string, data?: unknown): Promise<number> {
     return this.page.evaluate(([p, e, d]) => (window as unknown as BridgeWindow).nativeBridge?.emit(p as string, e as string, d) ?? 0, [plugin, event, data] as const);
-  }
-
-  /** Changes how a method answers from now on. */
-  answer(plugin: string, method: string, answer: BridgeAnswer): Promise<void> {
-    return this.page.evaluate(([p, m, a]) => (window as unknown as BridgeWindow).nativeBridge?.answer(p as string, m as string, a as BridgeAnswer), [plugin, method, answer] as const);
   }
 }
