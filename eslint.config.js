@@ -28,6 +28,14 @@ const concretePlatform = [
 ];
 const usesPlatformImplementations = (layer) => layer === 'app' || layer === 'platform';
 
+// Whatever the toolkit opens over a page is a layer that a back press closes first: it opens through the wrappers in
+// src/shell/toolkit/layer-*, which register it.
+const toolkitLayers = {
+  group: ['@mui/material/Menu', '@mui/material/Dialog', '@mui/material/Drawer', '@mui/material/SwipeableDrawer', '@mui/material/Popover', '@mui/material/Modal'],
+  message: 'Open menus, dialogs, drawers and popovers through src/shell/toolkit/layer-*, so a back press closes them first.',
+};
+const layerWrappers = ['src/shell/toolkit/layer-*.tsx'];
+
 // Tests of every layer may use the one test renderer, which is built from the app's own composition.
 const aboveGroups = (layer, test) =>
   above[layer].flatMap((l) => (test && l === 'app' ? ['@/app/*', '!@/app/testing'] : [`@/${l}/*`]));
@@ -64,12 +72,14 @@ function pageGroups(folder, test) {
 }
 
 const layerRules = layers.flatMap((layer) => [
-  { files: sourceFiles(layer), ignores: testFiles(layer), rules: restrict([...layerGroups(layer, false), noApps]) },
+  { files: sourceFiles(layer), ignores: [...testFiles(layer), ...layerWrappers], rules: restrict([...layerGroups(layer, false), noApps, toolkitLayers]) },
   { files: testFiles(layer), rules: restrict(layerGroups(layer, true)) },
 ]);
 
+const wrapperRules = { files: layerWrappers, ignores: testFiles('shell'), rules: restrict([...layerGroups('shell', false), noApps]) };
+
 const pageRules = pageFolders.flatMap((folder) => [
-  { files: sourceFiles(`pages/${folder}`), ignores: testFiles(`pages/${folder}`), rules: restrict([...pageGroups(folder, false), noApps]) },
+  { files: sourceFiles(`pages/${folder}`), ignores: testFiles(`pages/${folder}`), rules: restrict([...pageGroups(folder, false), noApps, toolkitLayers]) },
   { files: testFiles(`pages/${folder}`), rules: restrict(pageGroups(folder, true)) },
 ]);
 
@@ -100,6 +110,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  wrapperRules,
   ...pageRules,
   dynamicPlatformImports,
 );

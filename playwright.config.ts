@@ -30,7 +30,9 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   use: { trace: 'off' },
   projects: [
-    { name: 'app', testIgnore: [/test-config\//, /configs\//], use: { ...phone, baseURL: `http://127.0.0.1:${e2ePorts.app}/` } },
+    { name: 'app', testIgnore: [/test-config\//, /configs\//, /native\//], use: { ...phone, baseURL: `http://127.0.0.1:${e2ePorts.app}/` } },
+    // The same build inside a simulated Android bridge (e2e/support/native-bridge.ts).
+    { name: 'native', testMatch: /native\/.*\.spec\.ts/, use: { ...phone, baseURL: `http://127.0.0.1:${e2ePorts.app}/` } },
     { name: 'test-config', testMatch: /test-config\/.*\.spec\.ts/, use: { ...phone, baseURL: `http://127.0.0.1:${e2ePorts.testConfig}/` } },
     // One project per alternative configuration: its specs in e2e/configs/<name>/, its build on its own port.
     ...alternativeConfigs.map(({ name, port }) => ({

@@ -9,6 +9,7 @@ import { selectConfig } from './scripts/lib/app-configs.mjs';
 import { sourceAliases } from './scripts/lib/source-aliases.mjs';
 import { manifestAfterFirstScreen, startAfterFirstScreen, starterScriptHash } from './scripts/vite/start-after-first-screen.ts';
 import { inlineFavicon } from './scripts/vite/inline-favicon.ts';
+import { linkedOrigins } from './scripts/vite/linked-origins.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
 import { contentIntegrityOfEntries } from './scripts/vite/content-integrity.ts';
@@ -36,6 +37,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
   if (!page) refuseBuild(selection, problems);
   const start = startChunk();
   const integrity = contentIntegrityOfEntries();
+  const documentLinks = linkedOrigins([selection.publicDir, ...(selection.assets ? [selection.assets] : [])]);
   return {
   base: './',
   publicDir: selection.publicDir,
@@ -60,7 +62,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       transformIndexHtml: (html: string) =>
         html.replace(
           '<meta charset="UTF-8" />',
-          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starterScriptHash, scriptHash(linkCatcherScript)], builderSchemes)}" />`,
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starterScriptHash, scriptHash(linkCatcherScript)], builderSchemes, documentLinks)}" />`,
         ),
     },
     integrity.plugin,

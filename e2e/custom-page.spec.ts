@@ -70,6 +70,14 @@ test('both spellings of the builder scheme open the page', async ({ page }) => {
   }
 });
 
+test('an upper-case builder scheme is another app\'s address, and the line saying it cannot be launched spells it as written', async ({ page }) => {
+  await serveTestLinks(page);
+  const document = await openPrivacyPage(page);
+  const line = page.waitForEvent('console', (message) => message.text().startsWith('Could not launch'));
+  await document.getByRole('link', { name: 'Upper-case scheme', exact: true }).click();
+  expect((await line).text()).toBe('Could not launch VELQORAV3://audioplayer_1618763967_d37cc5a6ea');
+});
+
 for (const name of ['Upper-case scheme', 'Trailing text', 'No such page']) {
   test(`the link "${name}" opens nothing and the document stays`, async ({ page, consoleErrors }) => {
     await serveTestLinks(page);
@@ -174,4 +182,27 @@ test('without an offline cache in control, a page opened after a newer build was
 
   expect(await page.evaluate(() => (window as { beforeDeploy?: boolean }).beforeDeploy ?? false)).toBe(false);
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+});
+
+test.describe('an outside link of the privacy policy', () => {
+  const sentryPrivacy = 'https://sentry.io/privacy/';
+
+  test('to a host that does not resolve shows the error page in the frame, and back returns to the document', async ({ page }) => {
+    await page.route(`${sentryPrivacy}**`, (route) => route.abort('namenotresolved'));
+    const document = await openPrivacyPage(page);
+    await document.getByRole('link', { name: 'Sentry’s privacy policy' }).click();
+    await expect(document.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+
+    await page.goBack();
+    await expect(document.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${privacyRoute}$`));
+  });
+
+  test('to a host that answers shows its page', async ({ page }) => {
+    await page.route(`${sentryPrivacy}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Sentry privacy</h1>' }));
+    const document = await openPrivacyPage(page);
+    await document.getByRole('link', { name: 'Sentry’s privacy policy' }).click();
+    await expect(document.getByRole('heading', { name: 'Sentry privacy' })).toBeVisible();
+    await expect(document.getByRole('heading', { name: 'This page could not be loaded' })).toHaveCount(0);
+  });
 });

@@ -91,3 +91,27 @@ test("a home-screen shortcut opens its page over the dashboard, as the page's ti
   await page.goBack();
   await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
 });
+
+test('a damaged offline copy of the app\'s document gives way to the network\'s', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const damaged = await page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (new URL(request.url).pathname.endsWith('/index.html')) {
+          await cache.put(request, new Response('<!doctype html><html><head><title>', { headers: { 'Content-Type': 'text/html' } }));
+          return true;
+        }
+      }
+    }
+    return false;
+  });
+  expect(damaged).toBe(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+});

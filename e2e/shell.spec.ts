@@ -1,4 +1,6 @@
 import { shippedSettings } from '@apps/tinkora/settings';
+import { tinkoraThemes } from '@apps/tinkora/themes';
+import { toolbarLook } from '@/shell/toolbar/toolbar-look';
 import { closeInterstitialIfShown, dashboardTile, expect, reportServerHost, setVisibility, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { receivedEnvelopes } from './support/crash-receiver';
@@ -169,4 +171,39 @@ test("the first screen and the dashboard draw their texts in fonts made of their
     document.body.append(probe);
   });
   await expect.poll(facesAskedFor).toContain('Lato 400 full');
+});
+
+test("the status bar's colour follows the toolbar of the page on top", async ({ page, reportServer }) => {
+  reportServer.reply({ isEnabled: false });
+  const themes = tinkoraThemes();
+  const statusBar = () => page.locator('meta[name="theme-color"]').getAttribute('content');
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  await expect.poll(statusBar).toBe(toolbarLook(themes.dashboard).background);
+  await (await dashboardTile(page, 'Privacy Policy')).click();
+  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect.poll(statusBar).toBe(toolbarLook(themes.customPage).background);
+  await page.goBack();
+  await expect.poll(statusBar).toBe(toolbarLook(themes.dashboard).background);
+  expect(toolbarLook(themes.dashboard).background).not.toBe(toolbarLook(themes.customPage).background);
+});
+
+test('a crash report carries nothing of the query the app was opened with', async ({ page }) => {
+  const secret = `SECRET${Date.now()}`;
+  const crashSdkStarted = page.waitForRequest((request) => request.url().includes('/envelope/'));
+  await page.goto(`./?utm_source=probe&token=${secret}`);
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
+  // the SDK records the page's own address changes from here on
+  await crashSdkStarted;
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL(/#\/about$/);
+  const marker = `query-probe-${Date.now()}`;
+  await page.evaluate((message) => setTimeout(() => { throw new Error(message); }), marker);
+  type CrashEvent = { exception?: { values?: { value?: string }[] }; breadcrumbs?: { category?: string; data?: unknown }[] };
+  let event: CrashEvent | undefined;
+  await expect
+    .poll(async () => (event = ((await receivedEnvelopes()).flat() as CrashEvent[]).find((e) => e.exception?.values?.some((v) => v.value === marker))), { timeout: 15_000 })
+    .toBeDefined();
+  expect(event?.breadcrumbs?.some((b) => b.category === 'navigation')).toBe(true);
+  expect(JSON.stringify(event)).not.toContain(secret);
 });

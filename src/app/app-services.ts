@@ -64,7 +64,7 @@ export function createAppServices(platform: PlatformServices, config: AppConfig,
   // The sound page's services come with its code, and live as long as the process: players outlive their page.
   let players: PlayerServices | undefined;
   const playerServices = once(
-    (): Promise<PlayerServices> => import('@/app/player-services').then((m) => (players = m.createPlayerServices(platform.platform))),
+    (): Promise<PlayerServices> => import('@/app/player-services').then((m) => (players = m.createPlayerServices(platform.ringtoneSetter))),
   );
   const soundPlaying = () => {
     const audio = players?.audio;

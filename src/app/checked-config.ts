@@ -4,6 +4,14 @@ import { formatProblem, validateConfig, type RuntimeVocabulary } from '@/config/
 /** A configuration the runtime refuses; the message lists every problem. */
 export class InvalidConfigError extends Error {
   override readonly name = 'InvalidConfigError';
+
+  constructor(
+    /** the refused configuration, whose crash reporting still hears of the refusal */
+    readonly config: AppConfig,
+    readonly problems: readonly string[],
+  ) {
+    super(`The configuration has ${problems.length} problem(s):\n${problems.join('\n')}`);
+  }
 }
 
 /**
@@ -14,7 +22,7 @@ export function checkedConfig(config: AppConfig, vocabulary: RuntimeVocabulary, 
   const problems = validateConfig(config, vocabulary);
   const refused = problems.filter((problem) => !problem.skipped);
   if (refused.length > 0) {
-    throw new InvalidConfigError(`The configuration has ${refused.length} problem(s):\n${refused.map(formatProblem).join('\n')}`);
+    throw new InvalidConfigError(config, refused.map(formatProblem));
   }
   for (const problem of problems) print(`Configuration: ${formatProblem(problem)}`);
   return config;

@@ -12,6 +12,8 @@
  * link) run sandboxed without an origin: they cannot reach the app's document or storage, and the browser still
  * blocks http frames inside an https app. A frame sent to a builder-scheme address by a page whose links cannot be
  * watched (another site's) is let through the policy and ends there quietly, as a sandboxed frame opens no other app.
+ * The web origins the app's own documents link to may be connected to: the web view asks one for an answer
+ * before it frames a link to it, to know a host that is down.
  */
 export function contentSecurityPolicy(
   reportServerUrl: string,
@@ -19,6 +21,7 @@ export function contentSecurityPolicy(
   trackOrigins: readonly string[] = [],
   scriptHashes: readonly string[] = [],
   frameSchemes: readonly string[] = [],
+  linkedOrigins: readonly string[] = [],
 ): string {
   const origins = [reportServerUrl, crashDsn].filter((url) => url !== '').map((url) => new URL(url).origin);
   const tracks = trackOrigins.map((host) => ` ${host}`).join('');
@@ -29,7 +32,7 @@ export function contentSecurityPolicy(
     "img-src 'self' blob: data:",
     `media-src 'self' blob:${tracks}`,
     "font-src 'self'",
-    ["connect-src 'self'", ...origins].join(' ') + tracks,
+    ["connect-src 'self'", ...origins].join(' ') + tracks + linkedOrigins.map((origin) => ` ${origin}`).join(''),
     ["frame-src 'self' https: http:", ...new Set(frameSchemes.map((scheme) => scheme.slice(0, scheme.indexOf(':') + 1).toLowerCase()))].join(' '),
     "worker-src 'self'",
     "manifest-src 'self'",

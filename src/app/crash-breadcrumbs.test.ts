@@ -11,6 +11,8 @@ describe('crash breadcrumbs', () => {
       { category: 'fetch', data: { method: 'GET', url: 'https://reports.example.test/v3/ping/', status_code: 200 } }],
     ['a page address with a route', { category: 'navigation', data: { from: 'http://127.0.0.1/?x=1#/about', to: 'http://127.0.0.1/#/about' } },
       { category: 'navigation', data: { from: 'http://127.0.0.1/#/about', to: 'http://127.0.0.1/#/about' } }],
+    ['a page address written as a path', { category: 'navigation', data: { from: '/?utm_source=probe&token=SECRET123', to: '/?token=SECRET123#/about' } },
+      { category: 'navigation', data: { from: '/', to: '/#/about' } }],
     ['a navigation step of the app', { category: 'navigation', message: 'push /about', data: { from: '/dashboard' } },
       { category: 'navigation', message: 'push /about', data: { from: '/dashboard' } }],
   ])('drops the queries of the addresses in %s', (_case, recorded, sent) => {

@@ -18,36 +18,44 @@ import { choosePlatformServices, type CapacitorRuntime } from '@/app/platform-se
 import { replayFirstScreenTap } from '@/app/first-screen-tap';
 import { runRoot } from '@/app/run-root';
 import { preloadScreens, screenPreloads } from '@/app/screens';
+import { showRefusedConfig } from '@/app/refused-config-view';
 import { startApp } from '@/app/startup';
 
-// The native app's bridge announces itself on window; a browser gets the web implementations without loading Capacitor.
-const platform = await choosePlatformServices((window as { Capacitor?: CapacitorRuntime }).Capacitor, () =>
-  import('@/app/native-plugins').then((m) => m.nativePlugins()),
-);
-const crash = new DeferredCrashReporter(platform.loadCrashSdk);
-// Evaluating the code and starting the app are two tasks rather than one long one, so input that comes during the
-// first does not wait for the second too.
-await nextTask();
+// No top-level await here: the native chunks import shared code from this one, and a module that awaits a chunk
+// importing it back never finishes evaluating.
+void start();
 
-startApp({
-  // The toolkit's debug channel; nothing reaches the console through it.
-  silenceDebugPrint: () => {
-    console.debug = () => undefined;
-  },
-  buildConfig: () => checkedConfig(appConfig(), runtimeVocabulary, print),
-  installGuardedZone: (capture) => installGuardedZone(window, capture),
-  crash,
-  compose: (config) => createAppServices(platform, config, { now: Date.now, random: Math.random, httpGet: fetchGet }),
-  nextTask,
-  runRoot: (config, app) => {
-    const navigator = runRoot({ config, platform, app, crash });
-    afterFirstPaint(replayFirstScreenTap);
-    // The crash SDK and the other pages' code load when the start is over, one piece per idle moment, or on first
-    // need: an error loads the SDK at once (it and everything before it are queued, not lost), the first touch
-    // starts on the pages' code. The offline cache, its updates and the install offer come last.
-    onFirstInput(preloadScreens);
-    const webAppOffers = () => import('@/app/web-app-offers').then((m) => m.startWebAppOffers({ config, platform, app, navigator }));
-    whenIdle(() => void inIdleSteps([() => crash.load(), ...screenPreloads, webAppOffers]));
-  },
-  analytics: platform.analytics,
-});
+async function start() {
+  // The native app's bridge announces itself on window; a browser gets the web implementations without loading Capacitor.
+  const platform = await choosePlatformServices((window as { Capacitor?: CapacitorRuntime }).Capacitor, () =>
+    import('@/app/native-plugins').then((m) => m.nativePlugins()),
+  );
+  const crash = new DeferredCrashReporter(platform.loadCrashSdk);
+  // Evaluating the code and starting the app are two tasks rather than one long one, so input that comes during the
+  // first does not wait for the second too.
+  await nextTask();
+
+  startApp({
+    // The toolkit's debug channel; nothing reaches the console through it.
+    silenceDebugPrint: () => {
+      console.debug = () => undefined;
+    },
+    buildConfig: () => checkedConfig(appConfig(), runtimeVocabulary, print),
+    installGuardedZone: (capture) => installGuardedZone(window, capture),
+    crash,
+    compose: (config) => createAppServices(platform, config, { now: Date.now, random: Math.random, httpGet: fetchGet }),
+    nextTask,
+    runRoot: (config, app) => {
+      const navigator = runRoot({ config, platform, app, crash });
+      afterFirstPaint(replayFirstScreenTap);
+      // The crash SDK and the other pages' code load when the start is over, one piece per idle moment, or on first
+      // need: an error loads the SDK at once (it and everything before it are queued, not lost), the first touch
+      // starts on the pages' code. The offline cache, its updates and the install offer come last.
+      onFirstInput(preloadScreens);
+      const webAppOffers = () => import('@/app/web-app-offers').then((m) => m.startWebAppOffers({ config, platform, app, navigator }));
+      whenIdle(() => void inIdleSteps([() => crash.load(), ...screenPreloads, webAppOffers]));
+    },
+    showRefusal: (problems) => showRefusedConfig(document.getElementById('root') ?? document.body, problems),
+    analytics: platform.analytics,
+  });
+}

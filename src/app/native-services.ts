@@ -1,6 +1,7 @@
 import { AdMobAdsClient } from '@/platform/ads/admob-ads-client';
 import { CapacitorDeviceInfo } from '@/platform/device/capacitor-device-info';
 import { CapacitorLifecycle } from '@/platform/lifecycle/capacitor-lifecycle';
+import { BackLayers } from '@/platform/navigator/back-layers';
 import { PreferencesKeyValueStore } from '@/platform/storage/preferences-key-value-store';
 import { NativeUrlOpener } from '@/platform/url-opener/native-url-opener';
 import type { Platform } from '@/platform/device/device-info';
@@ -10,6 +11,7 @@ import type { NativePlugins, PlatformServices } from '@/app/platform-services';
 export function nativeServices(platform: Exclude<Platform, 'web'>, plugins: NativePlugins): PlatformServices {
   return {
     platform,
+    ringtoneSetter: platform !== 'android' ? 'file' : plugins.hasPlugin('RingtoneSetter') ? 'native' : 'none',
     hardwareBack: {
       listen: (onBack) => void plugins.app.addListener('backButton', onBack),
       exitApp: () => void plugins.app.exitApp(),
@@ -21,5 +23,7 @@ export function nativeServices(platform: Exclude<Platform, 'web'>, plugins: Nati
     ads: new AdMobAdsClient(plugins.admob),
     loadCrashSdk: () => import('@/platform/crash/sentry-capacitor-sdk').then((m) => m.sentryCapacitorSdk),
     analytics: plugins.analytics,
+    // the native ads draw over the web view and take the back button themselves
+    layers: new BackLayers(),
   };
 }

@@ -12,7 +12,7 @@ import { choosePlatformServices, type NativePlugins } from '@/app/platform-servi
 const device = { getInfo: vi.fn(async () => ({ platform: 'android' as const, osVersion: '11', androidSDKVersion: 30 })) };
 const analytics = { invoke: vi.fn(async () => undefined) };
 
-function fakePlugins(): NativePlugins {
+function fakePlugins(present: readonly string[] = []): NativePlugins {
   const listener = async () => ({ remove: async () => undefined });
   return {
     device,
@@ -25,6 +25,7 @@ function fakePlugins(): NativePlugins {
       initialize: vi.fn(async () => undefined),
       addListener: vi.fn(listener),
     } as unknown as NativePlugins['admob'],
+    hasPlugin: (name) => present.includes(name),
   };
 }
 
@@ -33,6 +34,7 @@ describe('platform choice', () => {
     const native = vi.fn(async () => fakePlugins());
     const chosen = await choosePlatformServices(undefined, native);
     expect(chosen.platform).toBe('web');
+    expect(chosen.ringtoneSetter).toBe('file');
     expect(chosen.store).toBeInstanceOf(WebKeyValueStore);
     expect(chosen.lifecycle).toBeInstanceOf(WebLifecycle);
     expect(chosen.urlOpener).toBeInstanceOf(WebUrlOpener);
@@ -51,8 +53,19 @@ describe('platform choice', () => {
     expect(chosen.urlOpener).toBeInstanceOf(NativeUrlOpener);
     expect(chosen.ads).toBeInstanceOf(AdMobAdsClient);
     await chosen.store.set('k', 'v');
+    // the admob SDK starts with the first ad, after the start-up's device check
+    expect(plugins.admob.initialize).not.toHaveBeenCalled();
     expect(plugins.preferences.set).toHaveBeenCalledWith({ key: 'k', value: 'v' });
     expect(await chosen.device.getInfo()).toEqual({ platform: 'android', osVersion: '11', androidSdkVersion: 30 });
+  });
+
+  it.each([
+    ['android', ['RingtoneSetter'], 'native'],
+    ['android', [], 'none'],
+    ['ios', [], 'file'],
+  ] as const)('sets sounds on %s with plugins %j: %s', async (platform, present, kind) => {
+    const chosen = await choosePlatformServices({ isNativePlatform: () => true, getPlatform: () => platform }, async () => fakePlugins(present));
+    expect(chosen.ringtoneSetter).toBe(kind);
   });
 });
 

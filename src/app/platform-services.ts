@@ -12,6 +12,7 @@ import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { UrlOpener } from '@/platform/url-opener/url-opener';
 import type { InstallPrompt } from '@/platform/web-app/install-prompt';
 import { createWebAdsClient } from '@/platform/ads/web-ads-client';
+import { BackLayers } from '@/platform/navigator/back-layers';
 import { WebLifecycle } from '@/platform/lifecycle/web-lifecycle';
 import { WebDeviceInfo } from '@/platform/device/web-device-info';
 import { webAnalyticsChannel } from '@/platform/analytics/web-analytics-channel';
@@ -28,7 +29,15 @@ export interface NativePlugins {
   readonly appLauncher: AppLauncherPlugin;
   readonly browser: BrowserPlugin;
   readonly admob: AdMobApi;
+  /** whether the app was built with the native plugin of this name */
+  hasPlugin(name: string): boolean;
 }
+
+/**
+ * How a sound becomes the system's: the app's own native plugin (Android), a saved file the user installs by hand
+ * (web, iOS), or not at all (an Android app built without the plugin, where the action could only fail).
+ */
+export type RingtoneSetterKind = 'native' | 'file' | 'none';
 
 /** The phone's back button; the web has the browser's, which the navigator hears through the history. */
 export interface HardwareBack {
@@ -38,6 +47,7 @@ export interface HardwareBack {
 
 export interface PlatformServices {
   readonly platform: Platform;
+  readonly ringtoneSetter: RingtoneSetterKind;
   readonly hardwareBack?: HardwareBack;
   readonly device: DeviceInfoService;
   readonly store: KeyValueStore;
@@ -48,6 +58,8 @@ export interface PlatformServices {
   readonly analytics: AnalyticsChannel;
   /** the browser's install offer; absent inside the native app */
   readonly installPrompt?: InstallPrompt;
+  /** what is open over the pages; a web ad shown over them is one of these */
+  readonly layers: BackLayers;
 }
 
 /** What the native app's bridge puts on `window.Capacitor`; absent in a browser. */
@@ -69,15 +81,18 @@ export async function choosePlatformServices(
     const [plugins, { nativeServices }] = await Promise.all([native(), import('@/app/native-services')]);
     return nativeServices(platform, plugins);
   }
+  const layers = new BackLayers();
   return {
     platform: 'web',
+    ringtoneSetter: 'file',
     device: new WebDeviceInfo(),
     store: new WebKeyValueStore(),
     lifecycle: new WebLifecycle(),
     urlOpener: new WebUrlOpener(),
-    ads: createWebAdsClient(),
+    ads: createWebAdsClient(layers),
     loadCrashSdk: () => import('@/platform/crash/sentry-sdk').then((m) => m.sentrySdk),
     analytics: webAnalyticsChannel,
     installPrompt: catchInstallPrompt(window),
+    layers,
   };
 }

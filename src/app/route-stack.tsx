@@ -24,7 +24,7 @@ function pageView(config: AppConfig, name: string, pageEntry: PageEntry | undefi
               reset();
             })
           }
-          onBack={hasRouteBelow ? () => void navigator.maybePop() : undefined}
+          onBack={hasRouteBelow ? () => navigator.maybePop() : undefined}
         />
       )}
     >

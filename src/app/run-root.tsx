@@ -39,7 +39,7 @@ export function runRoot({ config, platform, app, crash }: RootInputs): StackNavi
   const start = routeAtStart();
   const history = new BrowserHistory();
   history.restart();
-  const navigator = new StackNavigator(config.initialRoute, history);
+  const navigator = new StackNavigator(config.initialRoute, history, platform.layers);
   history.listen(navigator, {
     isRoute: (route) => findPage(config, route) !== undefined,
     open: (route) => {
@@ -59,11 +59,9 @@ export function runRoot({ config, platform, app, crash }: RootInputs): StackNavi
     else registry.pushPage(navigator, startPage);
   }
   const { hardwareBack } = platform;
-  // The phone's back button pops the stack; at the root, unless something open there caught it, it leaves the app.
+  // The phone's back button closes the top layer or pops the stack; at the root with nothing open it leaves the app.
   hardwareBack?.listen(() => {
-    void navigator.handleBackButton().then((leave) => {
-      if (leave) hardwareBack.exitApp();
-    });
+    if (navigator.handleBackButton()) hardwareBack.exitApp();
   });
 
   app.startRatePrompt();

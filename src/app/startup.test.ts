@@ -4,6 +4,7 @@ import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import type { CrashReporter } from '@/platform/crash/crash-reporter';
 import { beforeSend, releaseName } from '@/app/release';
 import { startApp, type StartedObjects, type StartupSteps } from '@/app/startup';
+import { InvalidConfigError } from '@/app/checked-config';
 
 function harness(config: AppConfig, monetisation: (registered: string[]) => Promise<void>) {
   const log: string[] = [];
@@ -38,12 +39,22 @@ function harness(config: AppConfig, monetisation: (registered: string[]) => Prom
       log.push(`root [${registered.join(',')}]${started === app ? '' : ' of another composition'}`);
       resolveRoot();
     },
+    showRefusal: (problems) => log.push(`refused: ${problems.join('; ')}`),
     analytics: { invoke },
   };
   return { steps, log, captured, invoke, rootRan };
 }
 
 const config = tinkoraConfig();
+// what follows the crash SDK's initialisation: its scope set up from the configuration
+const scopeConfigured = [
+  'crash.init returned',
+  'user 4821',
+  'tag builderVersion=2.0.0',
+  'tag appId=com.lumora.tinkora',
+  'tag appVersion=1.4',
+  'tag versionCode=1010',
+];
 
 describe('start-up', () => {
   it('runs its steps in order, the hook and the root after the ads and in a task of their own, the analytics id last', async () => {
@@ -60,16 +71,28 @@ describe('start-up', () => {
       'crash.init com.lumora.tinkora+1.4+1010@2.0.0',
       'compose true',
       'monetisation',
-      'crash.init returned',
-      'user 4821',
-      'tag builderVersion=2.0.0',
-      'tag appId=com.lumora.tinkora',
-      'tag appVersion=1.4',
-      'tag versionCode=1010',
+      ...scopeConfigured,
       'next task',
       'root [manager,hook]',
       'analytics userId 123',
     ]);
+  });
+
+  it('starts nothing for a refused configuration: shows its problems and reports it once, to the crash reporting it names', async () => {
+    const h = harness(config, async () => undefined);
+    const refusal = new InvalidConfigError(config, ['page "/a", title: is empty', 'tile "t", page: names no page']);
+    const steps = {
+      ...h.steps,
+      buildConfig: () => {
+        h.log.push('config');
+        throw refusal;
+      },
+    };
+    expect(startApp(steps)).toBeUndefined();
+    await Promise.resolve();
+    const refused = 'refused: page "/a", title: is empty; tile "t", page: names no page';
+    expect(h.log).toEqual(['silence', 'config', refused, 'crash.init com.lumora.tinkora+1.4+1010@2.0.0', ...scopeConfigured]);
+    expect(h.captured).toEqual([refusal]);
   });
 
   it('opens the app without ads when their start-up fails, and reports the failure', async () => {
@@ -106,5 +129,8 @@ describe('crash report set-up', () => {
     expect(beforeSend({ message: 'x' }, { originalException: 1 })).toEqual({ message: 'x' });
     expect(beforeSend({ tags: { a: 'b' } }, 'Dashboard')).toEqual({ tags: { a: 'b', activity: 'Dashboard' } });
     expect(beforeSend({}, 'Dashboard')).toEqual({ tags: { activity: 'Dashboard' } });
+    expect(beforeSend({ request: { url: 'https://app.example/?token=SECRET#/about', headers: {} } }, undefined)).toEqual({
+      request: { url: 'https://app.example/#/about', headers: {} },
+    });
   });
 });

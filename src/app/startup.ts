@@ -3,6 +3,7 @@ import type { AnalyticsChannel } from '@/platform/analytics/analytics-channel';
 import type { CrashReporter } from '@/platform/crash/crash-reporter';
 import { beforeSend, crashTags, releaseName } from '@/app/release';
 import { beforeBreadcrumb } from '@/app/crash-breadcrumbs';
+import { InvalidConfigError } from '@/app/checked-config';
 
 /** The parts of the composition the start-up sequence drives. */
 export interface StartedObjects {
@@ -23,13 +24,27 @@ export interface StartupSteps<A extends StartedObjects> {
   nextTask(): Promise<void>;
   /** attaches the root view */
   runRoot(config: AppConfig, app: A): void;
+  /** shows, in place of the first screen, that the app cannot start and the configuration's first problems */
+  showRefusal(problems: readonly string[]): void;
   readonly analytics: AnalyticsChannel;
 }
 
-/** The start-up sequence, in its fixed order. */
-export function startApp<A extends StartedObjects>(steps: StartupSteps<A>): AppConfig {
+/**
+ * The start-up sequence, in its fixed order. A configuration the runtime refuses starts nothing: its problems are
+ * shown, and reported once to the crash reporting it names.
+ */
+export function startApp<A extends StartedObjects>(steps: StartupSteps<A>): AppConfig | undefined {
   steps.silenceDebugPrint();
-  const config = steps.buildConfig();
+  let config: AppConfig;
+  try {
+    config = steps.buildConfig();
+  } catch (error) {
+    if (!(error instanceof InvalidConfigError)) throw error;
+    steps.showRefusal(error.problems);
+    startCrashReporting(steps.crash, error.config, () => undefined);
+    steps.crash.captureException(error);
+    return undefined;
+  }
   const capture = (error: unknown) => steps.crash.captureException(error);
   steps.installGuardedZone(capture);
 
@@ -52,8 +67,12 @@ export function startApp<A extends StartedObjects>(steps: StartupSteps<A>): AppC
     })();
   };
 
-  steps.crash.init({ dsn: config.crashReport.dsn, release: releaseName(config), beforeSend, beforeBreadcrumb }, runner);
-  steps.crash.setUser(config.crashReport.userId);
-  for (const [key, value] of Object.entries(crashTags(config))) steps.crash.setTag(key, value);
+  startCrashReporting(steps.crash, config, runner);
   return config;
+}
+
+function startCrashReporting(crash: CrashReporter, config: AppConfig, runner: () => void): void {
+  crash.init({ dsn: config.crashReport.dsn, release: releaseName(config), beforeSend, beforeBreadcrumb }, runner);
+  crash.setUser(config.crashReport.userId);
+  for (const [key, value] of Object.entries(crashTags(config))) crash.setTag(key, value);
 }

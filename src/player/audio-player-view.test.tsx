@@ -63,7 +63,8 @@ describe('AudioPlayerView', () => {
   it('keeps only its own route player, warms the cover reader and puts the ringtone action first', async () => {
     const { audio, disposed, players } = registry('/audioplayer_1', '/audioplayer_2');
     const covers = { readCover: async () => undefined, warm: vi.fn() };
-    renderWithApp(<AudioPlayerView page={page} />, { theme: soundPageTheme(), player: { audio, covers } });
+    const ringtone = { setFromAsset: vi.fn(), setFromUrl: vi.fn() };
+    renderWithApp(<AudioPlayerView page={page} />, { theme: soundPageTheme(), player: { audio, covers, ringtone } });
     await screen.findAllByText('One');
     expect(disposed).toEqual(['/audioplayer_1']);
     expect([...players.keys()]).toEqual(['/audioplayer_2']);
@@ -74,5 +75,13 @@ describe('AudioPlayerView', () => {
       'ringtone {"kind":"ringtone","notificationOption":false,"alarmOption":true} on /audioplayer_2',
       'about',
     ]);
+  });
+
+  it('offers no ringtone action where the platform has no setter', async () => {
+    const { audio } = registry('/audioplayer_2');
+    renderWithApp(<AudioPlayerView page={page} />, { theme: soundPageTheme(), player: { audio, covers: { readCover: async () => undefined }, ringtone: undefined } });
+    await screen.findAllByText('One');
+    const actions = within(screen.getByRole('list', { name: 'Actions' })).getAllByRole('listitem').map((item) => item.textContent);
+    expect(actions).toEqual(['about']);
   });
 });

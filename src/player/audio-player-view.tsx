@@ -25,7 +25,7 @@ function playlistKey(playlist: readonly TrackConfig[]): number {
 
 /** The sound page: one player per page route, and only one sound page's player alive at a time. */
 export function AudioPlayerView({ page }: { readonly page: AudioPlayerPage }) {
-  const { audio, covers } = usePlayerServices();
+  const { audio, covers, ringtone } = usePlayerServices();
   // A new player claims the media session, so it is made in an effect, never while rendering; before paint, so
   // the page shows with its player at once.
   const [player, setPlayer] = useState<AudioPlayer | undefined>(undefined);
@@ -36,7 +36,7 @@ export function AudioPlayerView({ page }: { readonly page: AudioPlayerPage }) {
   }, [audio, covers, page.route]);
   const panel = useFrameAnimation(200);
   const [messages] = useState(() => new PageMessages());
-  const framePage = useMemo(() => ({ ...page, actions: [ringtoneAction(page), ...page.actions] }), [page]);
+  const framePage = useMemo(() => ({ ...page, actions: ringtone ? [ringtoneAction(page), ...page.actions] : page.actions }), [page, ringtone]);
   const appActionViews = useActionViews();
   // The ringtone action is this page's own; its views come with the page's code.
   const actionViews = useMemo(() => new Map([...appActionViews, ['ringtone', ringtoneActionView]]), [appActionViews]);

@@ -31,7 +31,8 @@ export interface AppServices {
 export interface PlayerServices {
   readonly audio: AudioPlayerRegistry;
   readonly covers: CoverReader;
-  readonly ringtone: RingtoneSetter;
+  /** absent where no platform API sets a sound, and the page then offers no action for it */
+  readonly ringtone: RingtoneSetter | undefined;
 }
 
 export const AppConfigContext = createContext<AppConfig | null>(null);

@@ -62,3 +62,52 @@ test('the drawer draws separators as thin as configured, an About row as tall as
   await expect(page).not.toHaveURL(/#\/about$/);
   await expect(pageList(page)).toBeVisible();
 });
+
+test('back closes the open drawer and keeps the page: on the first page it stays in the app', async ({ page }) => {
+  await page.goto('./');
+  await menuButton(page).click();
+  await expect(pageList(page)).toBeVisible();
+  const address = page.url();
+  await page.goBack();
+  await expect(pageList(page)).toBeHidden();
+  expect(page.url()).toBe(address);
+
+  await menuButton(page).click();
+  await pageList(page).getByRole('button', { name: 'Notes', exact: true }).click();
+  await closeInterstitialIfShown(page, 500);
+  await expect(page.getByRole('heading', { level: 1, name: 'Notes' })).toBeVisible();
+  await menuButton(page).click();
+  await expect(pageList(page)).toBeVisible();
+  await page.goBack();
+  await expect(pageList(page)).toBeHidden();
+  await expect(page.getByRole('heading', { level: 1, name: 'Notes' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(address);
+});
+
+/** A finger's swipe from the left edge towards the middle, as the phone's touch screen reports it. */
+async function swipeFromLeftEdge(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const y = 450;
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(4) });
+  for (let x = 20; x <= 260; x += 20) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+test('a swipe from the left edge opens the drawer and never goes back, without a console error', async ({ page, consoleErrors }) => {
+  await page.goto('./');
+  await expect(menuButton(page)).toBeVisible();
+  await swipeFromLeftEdge(page);
+  await expect(pageList(page)).toBeVisible();
+  await pageList(page).getByRole('button', { name: 'Notes', exact: true }).click();
+  await closeInterstitialIfShown(page, 500);
+  await expect(page.getByRole('heading', { level: 1, name: 'Notes' })).toBeVisible();
+  const address = page.url();
+
+  await swipeFromLeftEdge(page);
+  await expect(pageList(page)).toBeVisible();
+  expect(page.url()).toBe(address);
+  expect(consoleErrors).toEqual([]);
+});

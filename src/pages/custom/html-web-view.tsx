@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
+import { useBackLayer } from '@/platform/navigator/use-back-layer';
 import { caughtLink } from '@/pages/custom/link-catcher';
 import { WebViewNavigation, type FrameContent } from '@/pages/custom/web-view-navigation';
 
@@ -28,8 +28,7 @@ export function HtmlWebView({ title, htmlAsset, onLink, onOutsideLink }: HtmlWeb
   const handlers = useRef({ onLink, onOutsideLink });
   handlers.current = { onLink, onOutsideLink };
   const navigation = useRef<WebViewNavigation>(undefined);
-  const navigator = useNavigator();
-  const routeKey = useRoute().entry.key;
+  const [errorShown, setErrorShown] = useState(false);
 
   useEffect(() => {
     const webView = new WebViewNavigation({
@@ -37,6 +36,7 @@ export function HtmlWebView({ title, htmlAsset, onLink, onOutsideLink }: HtmlWeb
       openOutside: (url) => handlers.current.onOutsideLink(url),
       appUrl: document.baseURI,
       show: setContent,
+      onErrorShown: setErrorShown,
     });
     navigation.current = webView;
     const onMessage = (event: MessageEvent) => {
@@ -52,7 +52,8 @@ export function HtmlWebView({ title, htmlAsset, onLink, onOutsideLink }: HtmlWeb
     };
   }, [htmlAsset]);
 
-  useEffect(() => navigator.addWillPopGuard(routeKey, async () => !navigation.current?.returnFromError()), [navigator, routeKey]);
+  // The error page in place of a followed link is a layer over the document: back returns to the document.
+  useBackLayer(errorShown, () => navigation.current?.returnFromError());
 
   if (!content) return <div style={fill} />;
   // No allow-same-origin: whatever the frame shows has no origin of the app's, and cannot lift its own sandbox.
@@ -66,6 +67,7 @@ export function HtmlWebView({ title, htmlAsset, onLink, onOutsideLink }: HtmlWeb
       sandbox="allow-scripts allow-forms"
       allow="autoplay"
       style={fill}
+      onLoad={() => navigation.current?.frameLoaded()}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { mayConnect } from '@/pages/custom/connect-policy';
 import { framedDocument } from '@/pages/custom/framed-document';
 import { followKind } from '@/pages/custom/follow-kind';
 
@@ -14,7 +15,12 @@ export interface WebViewNavigationOptions {
   /** The app's own address, against which documents' addresses resolve. */
   readonly appUrl: string;
   readonly show: (content: FrameContent) => void;
+  /** Told when the error page takes a document's place (back can return to it), and when a document takes it back. */
+  readonly onErrorShown?: (shown: boolean) => void;
 }
+
+// Another site's page that has not loaded after this long is taken for a host that does not answer.
+const outsideLoadLimitMs = 20_000;
 
 /**
  * Decides what the web view shows. The app's own documents are fetched and shown as text at no origin of their
@@ -29,6 +35,7 @@ export class WebViewNavigation {
   private lastGood: string | undefined;
   private showingError = false;
   private disposed = false;
+  private outsideTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly errorUrl: string;
   private readonly appOrigin: string;
 
@@ -49,7 +56,8 @@ export class WebViewNavigation {
         void this.load(url);
         return;
       case 'outside':
-        this.options.openOutside(url);
+        // as the document wrote it: the parsed address has its scheme lower-cased, and a failure names it
+        this.options.openOutside(address.trim() || url);
         return;
       case 'refuse':
         return;
@@ -63,24 +71,32 @@ export class WebViewNavigation {
     return true;
   }
 
+  /** The frame finished loading what it was given: another site's page that loads at all is no failure. */
+  frameLoaded(): void {
+    clearTimeout(this.outsideTimer);
+  }
+
   /** A fetch still under way shows nothing once the view is gone. */
   dispose(): void {
     this.disposed = true;
+    clearTimeout(this.outsideTimer);
   }
 
   private async load(url: string): Promise<void> {
     this.wanted = url;
+    clearTimeout(this.outsideTimer);
     if (new URL(url).origin !== this.appOrigin) {
       // another site's page is out of sight once asked for: offline, the only failure known up front, gets the error page now
       if (!navigator.onLine) return this.showError();
-      this.showingError = false;
+      this.setShowingError(false);
+      this.watchOutside(url);
       return this.present({ key: this.nextKey++, url });
     }
     const text = await fetchText(url);
     // a later link won the race
     if (this.wanted !== url) return;
     if (text === undefined) return url === this.errorUrl ? undefined : this.showError();
-    this.showingError = url === this.errorUrl;
+    this.setShowingError(url === this.errorUrl);
     if (!this.showingError) this.lastGood = url;
     this.present({ key: this.nextKey++, url, srcdoc: framedDocument(text, url) });
   }
@@ -89,8 +105,27 @@ export class WebViewNavigation {
     if (!this.disposed) this.options.show(content);
   }
 
+  /**
+   * Another site's page cannot be looked into, and the browser's own error page loads like any other: the host
+   * is asked for an answer alongside (no answer at all, as for a name that does not resolve, means it is down),
+   * and a page that takes too long counts as down too. A page that refuses to be framed still cannot be told.
+   */
+  private watchOutside(url: string): void {
+    const failed = () => {
+      if (this.wanted === url) void this.showError();
+    };
+    this.outsideTimer = setTimeout(failed, outsideLoadLimitMs);
+    if (mayConnect(url)) fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(failed);
+  }
+
   private showError(): Promise<void> {
     return this.load(this.errorUrl);
+  }
+
+  private setShowingError(shown: boolean): void {
+    if (shown === this.showingError) return;
+    this.showingError = shown;
+    this.options.onErrorShown?.(shown && this.lastGood !== undefined);
   }
 }
 

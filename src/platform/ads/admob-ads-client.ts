@@ -56,7 +56,7 @@ const logFailure = (call: string) => (error: unknown) => print(`AdMob ${call} fa
  * banner took its place, it comes back with a new ad.
  */
 export class AdMobAdsClient implements AdsClient {
-  private readonly ready: Promise<void>;
+  private started: Promise<void> | undefined;
   private presenting: Presenting | undefined;
   private readonly banners: BannerMountEntry[] = [];
   /** the mount whose ad the native banner holds, and whether it shows */
@@ -64,9 +64,15 @@ export class AdMobAdsClient implements AdsClient {
   private holderShown = false;
   private bannerCalls: Promise<void> = Promise.resolve();
 
-  constructor(private readonly plugin: AdMobApi) {
-    this.ready = plugin.initialize().then(() => this.listen());
-    this.ready.catch((error: unknown) => print(`AdMob initialisation failed: ${String(error)}`));
+  constructor(private readonly plugin: AdMobApi) {}
+
+  /** The SDK starts with the first ad asked for: a device the start-up keeps from ads never starts it. */
+  private get ready(): Promise<void> {
+    if (!this.started) {
+      this.started = this.plugin.initialize().then(() => this.listen());
+      this.started.catch((error: unknown) => print(`AdMob initialisation failed: ${String(error)}`));
+    }
+    return this.started;
   }
 
   createInterstitial(adUnitId: string, listener: AdListener): InterstitialHandle {

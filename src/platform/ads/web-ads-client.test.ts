@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdEventArgs, AdEventKind } from '@/platform/ads/ads-client';
 import { createWebAdsClient } from '@/platform/ads/web-ads-client';
+import { BackLayers } from '@/platform/navigator/back-layers';
 
 const unit = 'ca-app-pub-3940256099942544/1033173712';
 
@@ -20,7 +21,7 @@ afterEach(() => {
 describe('web test interstitial', () => {
   it('loads, shows a closable full-screen overlay, and reports each step', async () => {
     const { events, listener } = recorder();
-    const ad = createWebAdsClient().createInterstitial(unit, listener);
+    const ad = createWebAdsClient(new BackLayers()).createInterstitial(unit, listener);
 
     await expect(ad.show()).rejects.toThrow();
     ad.load({ nonPersonalizedAds: false });
@@ -44,10 +45,25 @@ describe('web test interstitial', () => {
     await expect(ad.show()).rejects.toThrow();
   });
 
+  it('is a layer while shown: back closes it as its close button does', async () => {
+    const layers = new BackLayers();
+    const { events, listener } = recorder();
+    const ad = createWebAdsClient(layers).createInterstitial(unit, listener);
+    ad.load({ nonPersonalizedAds: false });
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    await ad.show();
+    expect(layers.hasOpen(1)).toBe(true);
+
+    expect(layers.closeTop(1)).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(events.map(([kind]) => kind)).toEqual(['loaded', 'opened', 'impression', 'closed']);
+    expect(layers.hasOpen(1)).toBe(false);
+  });
+
   it('fails to load while offline', async () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const { events, listener } = recorder();
-    createWebAdsClient().createInterstitial(unit, listener).load({ nonPersonalizedAds: false });
+    createWebAdsClient(new BackLayers()).createInterstitial(unit, listener).load({ nonPersonalizedAds: false });
     await vi.advanceTimersByTimeAsync(300);
 
     expect(events).toEqual([['failedToLoad', { code: 2, message: expect.any(String) }]]);
@@ -58,7 +74,7 @@ describe('web test banner', () => {
   it('puts a labelled 320×50 banner into the host, reports loading later, and removes it', async () => {
     const { events, listener } = recorder();
     const host = document.body.appendChild(document.createElement('div'));
-    const { dispose } = createWebAdsClient().mountBanner(host, {
+    const { dispose } = createWebAdsClient(new BackLayers()).mountBanner(host, {
       adUnitId: unit, size: 'BANNER', nonPersonalizedAds: false, listener,
     });
 
@@ -75,7 +91,7 @@ describe('web test banner', () => {
   it('reports nothing for a banner removed before it arrived', async () => {
     const { events, listener } = recorder();
     const host = document.body.appendChild(document.createElement('div'));
-    const { dispose } = createWebAdsClient().mountBanner(host, { adUnitId: unit, size: 'BANNER', nonPersonalizedAds: false, listener });
+    const { dispose } = createWebAdsClient(new BackLayers()).mountBanner(host, { adUnitId: unit, size: 'BANNER', nonPersonalizedAds: false, listener });
     // the banner is due, its drawing code still on the way
     vi.advanceTimersByTime(300);
     dispose();

@@ -1,5 +1,6 @@
 import type { AdListener, AdsClient, BannerHandle, BannerSpec, InterstitialHandle } from '@/platform/ads/ads-client';
 import { bannerSize } from '@/platform/ads/ads-client';
+import type { BackLayers } from '@/platform/navigator/back-layers';
 
 /** Roughly how long a test ad takes to arrive. */
 const loadDelayMs = 300;
@@ -40,7 +41,11 @@ function bannerBox(): HTMLElement {
 class WebInterstitial implements InterstitialHandle {
   private views: AdViews | undefined;
 
-  constructor(private readonly adUnitId: string, private readonly listener: AdListener) {}
+  constructor(
+    private readonly adUnitId: string,
+    private readonly listener: AdListener,
+    private readonly layers: BackLayers,
+  ) {}
 
   load(): void {
     arrive(
@@ -56,9 +61,15 @@ class WebInterstitial implements InterstitialHandle {
     const views = this.views;
     if (!views) return Promise.reject(new Error('The interstitial ad is not ready yet.'));
     this.views = undefined;
-    const overlay = views.testInterstitialOverlay(this.adUnitId, () => {
+    // Back closes the ad as its close button does, and the page it was shown for then opens.
+    const close = () => {
       overlay.remove();
       this.listener('closed', {});
+    };
+    const release = this.layers.add(close);
+    const overlay = views.testInterstitialOverlay(this.adUnitId, () => {
+      release();
+      close();
     });
     document.body.append(overlay);
     overlay.querySelector('button')?.focus();
@@ -94,10 +105,13 @@ function mountBanner(host: HTMLElement, spec: BannerSpec): BannerHandle {
   };
 }
 
-/** Test ads for the browser: the same events as AdMob's, with plain DOM in place of the native views. */
-export function createWebAdsClient(): AdsClient {
+/**
+ * Test ads for the browser: the same events as AdMob's, with plain DOM in place of the native views. A shown
+ * interstitial is one of the `layers` over the pages.
+ */
+export function createWebAdsClient(layers: BackLayers): AdsClient {
   return {
-    createInterstitial: (adUnitId, listener) => new WebInterstitial(adUnitId, listener),
+    createInterstitial: (adUnitId, listener) => new WebInterstitial(adUnitId, listener, layers),
     mountBanner,
   };
 }

@@ -4,7 +4,7 @@ import { DeferredCrashReporter, type CrashSdk } from '@/platform/crash/deferred-
 function recordingSdk() {
   const calls: string[] = [];
   const sdk: CrashSdk = {
-    init: (options) => calls.push(`init ${options.dsn}`),
+    init: (options) => void calls.push(`init ${options.dsn}`),
     setUser: (id) => calls.push(`user ${id}`),
     setTag: (key, value) => calls.push(`tag ${key}=${value}`),
     captureException: (error) => calls.push(`error ${(error as Error).message}`),
@@ -43,6 +43,22 @@ describe('DeferredCrashReporter', () => {
     expect(calls).toEqual(['user 7', 'error early', 'error second']);
     await crash.load();
     expect(importSdk).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the calls after init until the SDK has started', async () => {
+    const { sdk, calls } = recordingSdk();
+    let started = () => undefined as void;
+    const crash = new DeferredCrashReporter(async () => ({ ...sdk, init: () => new Promise<void>((resolve) => (started = resolve)) }));
+    crash.init({ dsn: 'dsn', release: 'r', beforeSend: (event) => event, beforeBreadcrumb: (breadcrumb) => breadcrumb }, () => undefined);
+    crash.captureException(new Error('early'));
+    await settle();
+    crash.setTag('k', 'v');
+    await settle();
+    expect(calls).toEqual([]);
+    started();
+    await crash.load();
+    crash.captureException(new Error('late'));
+    expect(calls).toEqual(['error early', 'tag k=v', 'error late']);
   });
 
   it('an SDK that cannot load leaves the app alone', async () => {

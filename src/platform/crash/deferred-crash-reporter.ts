@@ -2,14 +2,15 @@ import type { Breadcrumb, CrashOptions, CrashReporter } from '@/platform/crash/c
 
 /** What a loaded crash SDK offers; the deferred reporter replays everything into it. */
 export interface CrashSdk {
-  init(options: CrashOptions): void;
+  /** settles once the SDK takes captures: the native one starts its native side first */
+  init(options: CrashOptions): void | Promise<void>;
   setUser(id: string): void;
   setTag(key: string, value: string): void;
   captureException(error: unknown): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
 }
 
-type Call = (sdk: CrashSdk) => void;
+type Call = (sdk: CrashSdk) => void | Promise<void>;
 
 /**
  * Loads the crash SDK only when `load` is called (once the start is over) or an error is captured, so it costs
@@ -46,11 +47,11 @@ export class DeferredCrashReporter implements CrashReporter {
   }
 
   load(): Promise<void> {
-    this.loading ??= this.importSdk().then((sdk) => {
+    this.loading ??= this.importSdk().then(async (sdk) => {
+      // Each queued call waits for the one before to settle, so nothing is captured before the SDK has started;
+      // calls made meanwhile join the queue.
+      for (let call = this.pending.shift(); call; call = this.pending.shift()) await call(sdk);
       this.sdk = sdk;
-      const calls = this.pending;
-      this.pending = [];
-      for (const call of calls) call(sdk);
     });
     return this.loading;
   }

@@ -10,7 +10,7 @@ export interface HistoryRoutes {
 interface EntryState {
   /** the route stack the entry shows, the last one on top */
   readonly stack: readonly string[];
-  /** the entry kept above a route while something open on it catches back presses */
+  /** the entry kept above the top route while a layer is open over it */
   readonly hold?: true;
 }
 
@@ -44,7 +44,6 @@ export class BrowserHistory implements HistoryMirror {
   /** What to do when each of our own back steps arrives, in order. */
   private readonly ownBacks: (() => void)[] = [];
   private readonly waiting: (() => void)[] = [];
-  private moves = Promise.resolve();
   private onHold = false;
   private wantHold: readonly string[] | undefined;
 
@@ -104,12 +103,9 @@ export class BrowserHistory implements HistoryMirror {
       }
       if (landed) {
         const { stack } = landed;
-        // One at a time: a guard asked about one move must not see the next one half done.
-        this.moves = this.moves.then(() => {
-          if (stack.every((route) => routes.isRoute(route))) return navigator.followHistory(stack, offHold);
-          this.push(navigator.entries.map((e) => e.name));
-          this.run(() => this.syncHold());
-        });
+        if (stack.every((route) => routes.isRoute(route))) return navigator.followHistory(stack, offHold);
+        this.push(navigator.entries.map((e) => e.name));
+        this.run(() => this.syncHold());
         return;
       }
       // A typed address is a new entry that shows no stack: step back off it, so the address shows the stack

@@ -43,21 +43,6 @@ describe('stack navigator', () => {
     expect(first?.key).not.toBe(second?.key);
   });
 
-  it('lets a guard of the top route keep it on a back press, and forgets guards of popped routes', async () => {
-    const { navigator, history, names } = setup();
-    navigator.push('/a');
-    let keep = true;
-    navigator.addWillPopGuard(navigator.top.key, async () => !keep);
-    expect(await navigator.maybePop()).toBe(false);
-    await navigator.followHistory(['/home']);
-    expect(names()).toEqual(['/home', '/a']);
-    expect(history.at(-1)).toBe('push /home /a');
-    keep = false;
-    expect(await navigator.maybePop()).toBe(true);
-    navigator.push('/a');
-    expect(await navigator.maybePop()).toBe(true);
-  });
-
   // Each case starts from the stack "before" and moves the browser to an entry showing "entry".
   it.each([
     { move: 'one step back', before: ['/a', '/b'], entry: ['/a'], after: ['/a'], events: ['pop /b'] },
@@ -67,73 +52,101 @@ describe('stack navigator', () => {
     { move: 'two steps forward', before: [], entry: ['/a', '/b'], after: ['/a', '/b'], events: ['push /a', 'push /b'] },
     { move: 'back past a replaced route', before: ['/a', '/b'], entry: ['/c'], after: ['/c'], events: ['pop /b', 'pop /a', 'push /c'] },
     { move: 'to the entry it already shows', before: ['/a'], entry: ['/a'], after: ['/a'], events: [] },
-  ])('follows a history move $move', async ({ before, entry, after, events }) => {
+  ])('follows a history move $move', ({ before, entry, after, events }) => {
     const { navigator, history, events: seen, names } = setup();
     for (const route of before) navigator.push(route);
     const mirrored = history.length;
     seen.length = 0;
-    await navigator.followHistory(['/home', ...entry]);
+    navigator.followHistory(['/home', ...entry]);
     expect(names()).toEqual(['/home', ...after]);
     expect(seen.map((e) => `${e.type} ${e.route}`)).toEqual(events);
     // The browser is already at that entry: nothing is mirrored back.
     expect(history.slice(mirrored)).toEqual([]);
   });
 
-  it('keeps the stack and gives the history an entry showing it when a guard keeps the top route or the root differs', async () => {
+  it('gives the history an entry showing the stack as it is when the entry has another root', () => {
+    const { navigator, history, names } = setup();
+    navigator.push('/a');
+    history.length = 0;
+    navigator.followHistory(['/other', '/a']);
+    expect(names()).toEqual(['/home', '/a']);
+    expect(history).toEqual(['push /home /a']);
+  });
+});
+
+describe('back layers', () => {
+  it.each([
+    ['browser back', 'the root', []],
+    ['browser back', 'a page above the root', ['/a']],
+    ['phone back button', 'the root', []],
+    ['phone back button', 'a page above the root', ['/a']],
+  ] as const)('%s on %s closes the top layer, then the one below, and only then leaves the page', (press, _where, above) => {
+    const { navigator, history, names } = setup();
+    for (const route of above) navigator.push(route);
+    const closed: string[] = [];
+    navigator.layers.add(() => closed.push('drawer'));
+    const releaseMenu = navigator.layers.add(() => closed.push('menu'));
+    expect(history.at(-1)).toBe(`hold /home${above.map((r) => ` ${r}`).join('')}`);
+
+    const backPress = () => {
+      if (press === 'phone back button') return navigator.handleBackButton();
+      // the browser has stepped off the held entry onto the route's own
+      navigator.followHistory(names(), true);
+      return undefined;
+    };
+    backPress();
+    releaseMenu();
+    expect(closed).toEqual(['menu']);
+    backPress();
+    expect(closed).toEqual(['menu', 'drawer']);
+    expect(names()).toEqual(['/home', ...above]);
+    expect(history.at(-1)).toBe('unhold');
+
+    const last = backPress();
+    if (above.length > 0) expect(names()).toEqual(['/home']);
+    else if (press === 'phone back button') expect(last).toBe(true);
+    else expect(history.at(-1)).toBe('leave');
+  });
+
+  it('a history move of several steps back closes the top layer and keeps every route', () => {
     const { navigator, history, names } = setup();
     navigator.push('/a');
     navigator.push('/b');
-    const release = navigator.addWillPopGuard(navigator.top.key, async () => false);
-    await navigator.followHistory(['/home']);
+    const closed: string[] = [];
+    navigator.layers.add(() => closed.push('sheet'));
+    navigator.followHistory(['/home']);
+    expect(closed).toEqual(['sheet']);
     expect(names()).toEqual(['/home', '/a', '/b']);
-    expect(history.at(-1)).toBe('push /home /a /b');
-    release();
-    history.length = 0;
-    await navigator.followHistory(['/other', '/a']);
-    expect(names()).toEqual(['/home', '/a', '/b']);
-    expect(history).toEqual(['push /home /a /b']);
+    expect(history.slice(-2)).toEqual(['unhold', 'push /home /a /b']);
   });
 
-  it('keeps a held entry above a route while something open on it catches back presses, at the root too', async () => {
+  it('a layer left open on a route under another catches no back press there, and does again once its route is on top', () => {
     const { navigator, history, names } = setup();
-    let open = true;
-    navigator.addWillPopGuard(navigator.top.key, async () => {
-      const wasOpen = open;
-      open = false;
-      return !wasOpen;
-    });
-    const release = navigator.holdBack(navigator.top.key);
+    const closed: string[] = [];
+    navigator.layers.add(() => closed.push('search'), navigator.top.key);
+    navigator.push('/a');
+    expect(navigator.maybePop()).toBe(true);
     expect(history.at(-1)).toBe('hold /home');
-
-    // the phone's back closes what is open instead of leaving the app; the next one leaves
-    expect(await navigator.handleBackButton()).toBe(false);
-    release();
-    expect(history.at(-1)).toBe('unhold');
-    expect(await navigator.handleBackButton()).toBe(true);
-    expect(names()).toEqual(['/home']);
-  });
-
-  it('lets a browser back off the held entry leave the app when nothing on the root catches it any more', async () => {
-    const { navigator, history } = setup();
-    const release = navigator.holdBack(navigator.top.key);
-    release();
-    await navigator.followHistory(['/home'], true);
-    expect(history.at(-1)).toBe('leave');
+    navigator.followHistory(names(), true);
+    expect(closed).toEqual(['search']);
   });
 
   it('drops the held entry of a route replaced by pop-and-push before the replacement', () => {
     const { navigator, history } = setup();
     navigator.push('/a');
-    navigator.holdBack(navigator.top.key);
+    navigator.layers.add(() => undefined, navigator.top.key);
     navigator.popAndPush('/b');
     expect(history.slice(-3)).toEqual(['hold /home /a', 'unhold', 'replace /home /b']);
   });
 
-  it('holds only while the held route is on top', () => {
+  it('a layer that closes by itself drops the held entry and is not closed again', () => {
     const { navigator, history } = setup();
-    navigator.holdBack(navigator.top.key);
-    navigator.push('/a');
-    navigator.pop();
-    expect(history).toEqual(['replace /home', 'hold /home', 'push /home /a', 'unhold', 'back', 'hold /home']);
+    const closed: string[] = [];
+    const release = navigator.layers.add(() => closed.push('dialog'));
+    release();
+    release();
+    expect(history.slice(-2)).toEqual(['hold /home', 'unhold']);
+    expect(navigator.handleBackButton()).toBe(true);
+    expect(closed).toEqual([]);
   });
 });

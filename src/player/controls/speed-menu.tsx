@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
@@ -7,6 +6,7 @@ import { useState } from 'react';
 import { argb } from '@/config/color';
 import type { AudioPlayer } from '@/platform/audio/audio-player';
 import { useObservable } from '@/platform/state/use-observable';
+import { LayerMenu } from '@/shell/toolkit/layer-menu';
 import { speedChoices, speedFace } from '@/player/controls/speed-face';
 
 /** Its face follows the player's speed stream, so it changes once the player reports the new speed. */
@@ -30,7 +30,7 @@ export function SpeedMenu({ player }: { readonly player: AudioPlayer }) {
           {speedFace(speed)}
         </Button>
       </Tooltip>
-      <Menu
+      <LayerMenu
         anchorEl={anchor}
         open={anchor !== null}
         onClose={close}
@@ -51,7 +51,7 @@ export function SpeedMenu({ player }: { readonly player: AudioPlayer }) {
             {choice.text}
           </MenuItem>
         ))}
-      </Menu>
+      </LayerMenu>
     </>
   );
 }

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -10,6 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { argb } from '@/config/color';
 import { useObservable } from '@/platform/state/use-observable';
 import { usePageMessages } from '@/player/feedback/page-messages';
+import { LayerDialog } from '@/shell/toolkit/layer-dialog';
 
 /** Draws the page's snack bar at the bottom of the page body (above the banner) and its dialog. */
 export function PageMessagesOutlet() {
@@ -35,7 +35,7 @@ export function PageMessagesOutlet() {
           <SnackbarContent message={snackBar.text} sx={{ width: '100%', ...(snackBar.tone === 'error' ? errorLook : {}) }} />
         </Snackbar>
       )}
-      <Dialog
+      <LayerDialog
         open={dialog?.open ?? false}
         onClose={() => messages.closeDialog()}
         aria-labelledby="page-dialog-title"
@@ -56,7 +56,7 @@ export function PageMessagesOutlet() {
             </DialogActions>
           </>
         )}
-      </Dialog>
+      </LayerDialog>
     </>
   );
 }

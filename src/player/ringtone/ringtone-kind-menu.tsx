@@ -1,9 +1,9 @@
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { argb } from '@/config/color';
+import { LayerMenu } from '@/shell/toolkit/layer-menu';
 import { ringtoneKinds, type RingtoneKind } from '@/player/ringtone/ringtone-kind';
 
 interface RingtoneKindMenuProps {
@@ -17,7 +17,7 @@ interface RingtoneKindMenuProps {
 export function RingtoneKindMenu({ kinds, anchor, onClose, onChoose }: RingtoneKindMenuProps) {
   const theme = useTheme();
   return (
-    <Menu
+    <LayerMenu
       anchorEl={anchor}
       open={anchor !== null}
       onClose={onClose}
@@ -43,6 +43,6 @@ export function RingtoneKindMenu({ kinds, anchor, onClose, onChoose }: RingtoneK
           </MenuItem>
         );
       })}
-    </Menu>
+    </LayerMenu>
   );
 }

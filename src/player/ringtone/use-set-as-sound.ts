@@ -10,6 +10,7 @@ export function useSetAsSound(): (kind: RingtoneKind) => void {
   const player = useSoundPagePlayer();
   const { device } = useAppServices();
   const { ringtone } = usePlayerServices();
+  if (!ringtone) throw new Error('The ringtone action is offered only where a setter exists');
   const messages = usePageMessages();
   return (kind) =>
     void setAsSound(

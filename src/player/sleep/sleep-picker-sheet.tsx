@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { argb } from '@/config/color';
+import { LayerDrawer } from '@/shell/toolkit/layer-drawer';
 
 const wheels = [
   { label: 'Hours', count: 24, ms: 3_600_000 },
@@ -36,7 +36,7 @@ export function SleepPickerSheet({ open, onPick, onCancel, onOk }: SleepPickerSh
     onPick(next.reduce((ms, v, i) => ms + v * (wheels[i]?.ms ?? 0), 0));
   };
   return (
-    <Drawer
+    <LayerDrawer
       anchor="bottom"
       open={open}
       onClose={onCancel}
@@ -84,6 +84,6 @@ export function SleepPickerSheet({ open, onPick, onCancel, onOk }: SleepPickerSh
           </Button>
         </Box>
       </Box>
-    </Drawer>
+    </LayerDrawer>
   );
 }

@@ -5,7 +5,6 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { argb, withOpacity } from '@/config/color';
@@ -17,6 +16,7 @@ import { aboutRoute } from '@/shell/toolbar/about-action';
 import { Glyph } from '@/shell/icons/glyph';
 import { materialGlyphs } from '@/shell/icons/material-glyph';
 import { PageIcon } from '@/shell/icons/page-icon';
+import { LayerSwipeableDrawer } from '@/shell/toolkit/layer-swipeable-drawer';
 
 function PageItem({ item, closeDrawer }: { item: DrawerPageItem; closeDrawer: () => void }) {
   const { registry } = useAppServices();
@@ -61,11 +61,13 @@ export function NavigationDrawer({ open, onOpenChange }: NavigationDrawerProps) 
   const navigator = useNavigator();
   const onPrimary = argb(theme.scheme.onPrimary);
   return (
-    <SwipeableDrawer
+    <LayerSwipeableDrawer
       anchor="left"
       open={open}
       onOpen={() => onOpenChange(true)}
       onClose={() => onOpenChange(false)}
+      // a swipe from the edge opens it through the frame's own strip (DrawerEdge)
+      disableSwipeToOpen
       slotProps={{ paper: { elevation: 16, 'aria-label': 'Navigation menu', sx: { width: 304, display: 'flex', flexDirection: 'column' } } }}
     >
       <Box
@@ -106,6 +108,6 @@ export function NavigationDrawer({ open, onOpenChange }: NavigationDrawerProps) 
         </ListItemIcon>
         <ListItemText primary="About" />
       </ListItemButton>
-    </SwipeableDrawer>
+    </LayerSwipeableDrawer>
   );
 }

@@ -5,7 +5,9 @@ import { themeOverPicture } from '@/config/theme';
 import { useAppConfig } from '@/shell/app-context';
 import { AppThemeProvider } from '@/shell/app-theme-provider';
 import { BannerSlot } from '@/shell/banner/banner-slot';
+import { DrawerEdge } from '@/shell/drawer/drawer-edge';
 import { useRateCheckAfterFrame } from '@/shell/frame/use-rate-check';
+import { useStatusBarColor } from '@/shell/frame/use-status-bar-color';
 import { toolkitView } from '@/shell/toolkit/toolkit-view';
 import type { ReactNode } from 'react';
 
@@ -36,6 +38,7 @@ interface FrameScaffoldProps {
 export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }: FrameScaffoldProps) {
   const theme = useFrameTheme(page);
   useRateCheckAfterFrame();
+  useStatusBarColor(theme);
   return (
     <AppThemeProvider theme={theme}>
       <div
@@ -57,6 +60,8 @@ export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{children}</div>
         <BannerSlot page={page} />
         {hasDrawer(page) && <NavigationDrawer open={drawerOpen} onOpenChange={onDrawerOpenChange} />}
+        {/* here rather than in the drawer's code, so a swipe works before that code has loaded */}
+        {hasDrawer(page) && !drawerOpen && <DrawerEdge onOpen={() => onDrawerOpenChange(true)} />}
       </div>
     </AppThemeProvider>
   );

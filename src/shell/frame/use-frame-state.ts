@@ -4,7 +4,7 @@ import { useAppConfig } from '@/shell/app-context';
 import { matchLoadedPages } from '@/shell/search/page-matcher';
 import { PageSearch } from '@/shell/search/page-search';
 import { SearchBarState } from '@/shell/search/search-bar-state';
-import { useSearchBackGuard } from '@/shell/search/use-search-back-guard';
+import { useSearchBackLayer } from '@/shell/search/use-search-back-layer';
 
 /** What every frame holds for its route: the drawer's open state and the page's own search holders. */
 export function useFrameState() {
@@ -12,6 +12,6 @@ export function useFrameState() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const search = useOwnedHolder(() => new PageSearch((query) => matchLoadedPages(config, query)));
   const searchBar = useOwnedHolder(() => new SearchBarState());
-  useSearchBackGuard(searchBar);
+  useSearchBackLayer(searchBar);
   return { drawerOpen, setDrawerOpen, openDrawer: () => setDrawerOpen(true), search, searchBar };
 }

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { RateAnswer, RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { RateDialogContext } from '@/shell/rate/rate-dialog-context';
 import { toolkitView } from '@/shell/toolkit/toolkit-view';
@@ -34,22 +33,6 @@ export function RateDialogHost({ children }: { children: ReactNode }) {
     pending.current = undefined;
     setOpen(false);
   }, []);
-
-  // A back press while the dialog is open closes it without a button and leaves the page where it is.
-  const navigator = useNavigator();
-  useEffect(() => {
-    if (!open) return undefined;
-    const { key } = navigator.top;
-    const releaseGuard = navigator.addWillPopGuard(key, async () => {
-      answer('dismissed');
-      return false;
-    });
-    const releaseHold = navigator.holdBack(key);
-    return () => {
-      releaseGuard();
-      releaseHold();
-    };
-  }, [navigator, open, answer]);
 
   return (
     <RateDialogContext.Provider value={presenter}>

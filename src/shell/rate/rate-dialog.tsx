@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { RateAnswer } from '@/services/rate/rate-dialog-presenter';
+import { LayerDialog } from '@/shell/toolkit/layer-dialog';
 
 const buttons: readonly (readonly [RateAnswer, string])[] = [
   ['rate', 'RATE'],
@@ -20,7 +20,7 @@ interface RateDialogProps {
 
 export function RateDialog({ open, message, onAnswer }: RateDialogProps) {
   return (
-    <Dialog open={open} onClose={() => onAnswer('dismissed')}>
+    <LayerDialog open={open} onClose={() => onAnswer('dismissed')}>
       <DialogTitle>Rate app</DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
@@ -32,6 +32,6 @@ export function RateDialog({ open, message, onAnswer }: RateDialogProps) {
           </Button>
         ))}
       </DialogActions>
-    </Dialog>
+    </LayerDialog>
   );
 }

@@ -24,7 +24,7 @@ export function LeadingControl({ page, drawerAttached, openDrawer }: LeadingCont
   }
   if (!route.hasRouteBelow) return null;
   return (
-    <ToolbarIconButton aria-label="Back" onClick={() => void navigator.maybePop()}>
+    <ToolbarIconButton aria-label="Back" onClick={() => navigator.maybePop()}>
       <Glyph d={materialGlyphs.back} />
     </ToolbarIconButton>
   );

@@ -1,8 +1,8 @@
-import Menu from '@mui/material/Menu';
 import { useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { argb } from '@/config/color';
 import type { ToolbarAction } from '@/config/records';
+import { LayerMenu } from '@/shell/toolkit/layer-menu';
 import { useActionViews } from '@/shell/toolbar/action-views';
 
 interface OverflowMenuListProps {
@@ -16,7 +16,7 @@ export function OverflowMenuList({ actions, anchor, onClose }: OverflowMenuListP
   const theme = useTheme();
   const views = useActionViews();
   return (
-    <Menu
+    <LayerMenu
       anchorEl={anchor}
       open
       onClose={onClose}
@@ -27,6 +27,6 @@ export function OverflowMenuList({ actions, anchor, onClose }: OverflowMenuListP
       {actions.map((action, i) => (
         <Fragment key={i}>{views.get(action.kind)?.menuEntry(action, onClose)}</Fragment>
       ))}
-    </Menu>
+    </LayerMenu>
   );
 }

@@ -13,6 +13,6 @@ export function toolbarLook(theme: ThemeConfig) {
     iconColor: style ? argb(style.iconColor) : argb(theme.primaryIconStyle.color),
     iconSize: style?.iconSize,
     /** over the body text style, as a toolkit text without a variant is */
-    title: { ...cssTextStyle(theme.textTheme.body1), ...(style ? cssTextStyle(style.titleStyle) : { ...cssTextStyle(theme.primaryTextTheme.h6), fontWeight: 500 }) },
+    title: { ...cssTextStyle(theme.textTheme.body1), ...(style ? cssTextStyle(style.titleStyle) : cssTextStyle(theme.primaryTextTheme.h6)) },
   };
 }
