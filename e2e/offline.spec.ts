@@ -1,5 +1,5 @@
 import { probeAudioElements, playingSources } from './support/audio-probe';
-import { closeInterstitialIfShown, dashboardTile, expect, test } from './support/fixtures';
+import { reachPastInterstitial, dashboardTile, expect, test } from './support/fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -17,8 +17,7 @@ test('the first visit works offline as soon as its offline cache is complete: al
   await context.setOffline(true);
 
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByRole('img', { name: /^Cover of Tinkora Sound 1/ })).toBeVisible();
+  await reachPastInterstitial(page, page.getByRole('img', { name: /^Cover of Tinkora Sound 1/ }));
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   let firstPlaying: string[] = [];
@@ -39,8 +38,7 @@ test('the first visit works offline as soon as its offline cache is complete: al
 
   await page.goBack();
   await (await dashboardTile(page, 'Privacy Policy')).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+  await reachPastInterstitial(page, page.frameLocator('iframe').getByRole('heading', { level: 1 }));
 
   // and a later launch with the network still off
   await page.reload();

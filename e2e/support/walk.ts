@@ -3,7 +3,7 @@ import { findPage, pageActions, resolveTiles } from '@/config/page-lookup';
 import type { AppConfig, PageConfig, ToolbarAction } from '@/config/records';
 import { tileLabel } from '@/pages/dashboard/tile-card';
 import { layoutActions } from '@/shell/toolbar/toolbar-actions';
-import { expect } from './fixtures';
+import { expect, scrollUntilVisible, test } from './fixtures';
 
 /** One control of a page that opens another page, and how a person uses it. */
 interface Control {
@@ -28,12 +28,7 @@ function tileControls(config: AppConfig, from: PageConfig): Control[] {
       throughRegistry: true,
       use: async (page: Page) => {
         const button = page.getByRole('button', { name, exact: true });
-        // Tiles further down are built only as they come near.
-        for (let i = 0; i < 20 && !(await button.isVisible()); i++) {
-          await page.mouse.move(200, 500);
-          await page.mouse.wheel(0, 600);
-          await page.waitForTimeout(60);
-        }
+        await scrollUntilVisible(page, button);
         await button.click();
       },
     }];
@@ -136,6 +131,19 @@ async function closeAdIfShown(page: Page, target: string, depthBefore: number) {
   if (!(await opened()) && (await ad.isVisible())) await ad.getByRole('button', { name: 'Close ad' }).click();
 }
 
+/** How long one move of the walk may take before it counts as stuck: far beyond a move on a busy machine. */
+const moveTimeoutMs = 30_000;
+
+/** One move of the walk; a move that cannot go on fails naming the control and the page it was stuck on. */
+async function move(page: Page, what: string, on: PageConfig, body: () => Promise<void>) {
+  try {
+    await test.step(`${what} on "${on.title}"`, body, { timeout: moveTimeoutMs });
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`The walk is stuck at ${what} on the page "${on.title}" (${page.url()}): ${reason}`);
+  }
+}
+
 /**
  * Opens every page of the configuration through its own controls (dashboard tiles, toolbar actions, overflow
  * entries, search results, drawer entries), checks each opens the page it names, goes back after each, and fails
@@ -158,16 +166,17 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<stri
   // the navigator's stack as the walk expects it
   let stack: string[] = [];
 
-  const use = async (control: Control) => {
-    used.push(control.describe);
-    const depthBefore = await stackDepth(page);
-    await control.use(page);
-    if (control.throughRegistry) await closeAdIfShown(page, control.target, depthBefore);
-    // drawer entries too: the drawer closes, and the page opens over the one it was chosen on
-    stack = [...stack, control.target];
-    await expect(page, `${control.describe} opens ${control.target}`).toHaveURL(new RegExp(`#${escapeRegExp(control.target)}$`));
-    await expectShown(page, pageOf(control.target));
-  };
+  const use = (control: Control) =>
+    move(page, control.describe, pageOf(stack.at(-1) as string), async () => {
+      used.push(control.describe);
+      const depthBefore = await stackDepth(page);
+      await control.use(page);
+      if (control.throughRegistry) await closeAdIfShown(page, control.target, depthBefore);
+      // drawer entries too: the drawer closes, and the page opens over the one it was chosen on
+      stack = [...stack, control.target];
+      await expect(page, `${control.describe} opens ${control.target}`).toHaveURL(new RegExp(`#${escapeRegExp(control.target)}$`));
+      await expectShown(page, pageOf(control.target));
+    });
 
   const start = async (path: readonly Control[]) => {
     await page.goto('about:blank');
@@ -177,13 +186,14 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<stri
     for (const control of path) await use(control);
   };
 
-  const back = async (from: PageConfig) => {
-    const button = page.getByRole('button', { name: 'Back', exact: true });
-    if (from.toolbarKind !== 'none' && from.toolbarKind !== 'drawer' && (await button.isVisible())) await button.click();
-    else await page.goBack();
-    stack = stack.slice(0, -1);
-    await expectShown(page, pageOf(stack.at(-1) as string));
-  };
+  const back = (from: PageConfig) =>
+    move(page, 'back', from, async () => {
+      const button = page.getByRole('button', { name: 'Back', exact: true });
+      if (from.toolbarKind !== 'none' && from.toolbarKind !== 'drawer' && (await button.isVisible())) await button.click();
+      else await page.goBack();
+      stack = stack.slice(0, -1);
+      await expectShown(page, pageOf(stack.at(-1) as string));
+    });
 
   const explore = async (current: PageConfig, path: readonly Control[]): Promise<void> => {
     visited.add(current.route);
@@ -192,10 +202,12 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<stri
       const target = pageOf(control.target);
       if (!visited.has(target.route)) await explore(target, [...path, control]);
       await back(target);
-      const search = page.getByRole('button', { name: 'Close search' });
-      if (await search.isVisible()) await search.click();
       if (stack.at(-1) !== current.route) await start(path);
-      await expectShown(page, current);
+      await move(page, '"Close search"', current, async () => {
+        const search = page.getByRole('button', { name: 'Close search' });
+        if (await search.isVisible()) await search.click();
+        await expectShown(page, current);
+      });
     }
   };
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
+import { afterRegistryTurn, expect, reachPastInterstitial, test } from '../support/fixtures';
 import { openTestLinks, privacyRoute, startWithOfflineCache } from './test-links';
 
 const soundRoute = /#\/audioplayer_1618763967_d37cc5a6ea$/;
@@ -17,7 +17,7 @@ test('a builder-scheme link works while a picture of the document is still loadi
 
   await document.getByRole('link', { name: 'Builder scheme', exact: true }).click();
 
-  await expect(page).toHaveURL(soundRoute);
+  await reachPastInterstitial(page, soundRoute);
   answer();
 });
 
@@ -25,7 +25,7 @@ test('navigations made by the document’s script are offered to the link handle
   const document = await openTestLinks(page);
 
   await document.getByRole('button', { name: 'Script builder link' }).click();
-  await expect(page).toHaveURL(soundRoute);
+  await reachPastInterstitial(page, soundRoute);
   await page.goBack();
   await expect(page).toHaveURL(privacyRoute);
 
@@ -44,8 +44,9 @@ test('the document’s own history entries stay within it', async ({ page }) => 
 
   await expect.poll(title).toBe('Own history entry');
   expect(await document.locator(':root').evaluate(() => location.search)).toBe('?step=2');
-  await page.waitForTimeout(300);
+  await afterRegistryTurn(page);
   expect(await title()).toBe('Own history entry');
+  await expect(page).toHaveURL(privacyRoute);
 });
 
 test('a link whose own handler prevents it is not followed', async ({ page }) => {
@@ -54,7 +55,7 @@ test('a link whose own handler prevents it is not followed', async ({ page }) =>
   await document.getByRole('link', { name: 'Link its own handler keeps' }).click();
 
   await expect.poll(() => document.locator(':root').evaluate(() => window.document.title)).toBe('Kept by its own handler');
-  await page.waitForTimeout(500);
+  await afterRegistryTurn(page);
   await expect(page).toHaveURL(privacyRoute);
 });
 

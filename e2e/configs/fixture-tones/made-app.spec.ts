@@ -1,6 +1,6 @@
 import { appConfig } from '../../app/generated/fixture-tones/app-config';
 import { probeAudioElements, playingSources } from '../../support/audio-probe';
-import { closeInterstitialIfShown, expect, test } from '../../support/fixtures';
+import { reachPastInterstitial, expect, test } from '../../support/fixtures';
 import { walkEveryPage } from '../../support/walk';
 
 // The app `npm run new-app` made from fixtures/new-app: three sounds (one tagged, with a cover), two pictures,
@@ -18,7 +18,7 @@ test('every sound plays from its row, titled from its tags or its file name', as
   await probeAudioElements(page);
   await page.goto('./');
   await page.getByRole('button', { name: 'Fixture Tones, Listen Now', exact: true }).click();
-  await closeInterstitialIfShown(page);
+  await reachPastInterstitial(page, page.getByRole('button', { name: 'Track list' }));
   await expect(page.getByRole('img', { name: /^Cover of Evening Chime/ })).toHaveCount(0);
   await page.getByRole('button', { name: 'Track list' }).click();
   const rows = ['Morning bell - Fixture Maker', 'Soft drum - Fixture Maker', 'Evening Chime - Fixture Band'];
@@ -36,9 +36,8 @@ test('every sound plays from its row, titled from its tags or its file name', as
 test('the privacy page names the services the app turns on and no others', async ({ page }) => {
   await page.goto('./');
   await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
-  await closeInterstitialIfShown(page);
   const policy = page.frameLocator('iframe');
-  await expect(policy.getByRole('heading', { name: 'Privacy Policy for Fixture Tones', level: 1 })).toBeVisible();
+  await reachPastInterstitial(page, policy.getByRole('heading', { name: 'Privacy Policy for Fixture Tones', level: 1 }));
   await expect(policy.getByRole('heading', { level: 2 })).toHaveText(['1. Google AdMob', '2. Usage reports', 'Contact']);
   await expect(policy.locator('body')).not.toContainText('Sentry');
 });
