@@ -1,5 +1,6 @@
 import { expectNoSeriousViolations } from './support/axe';
-import { reachPastInterstitial, dashboardTile, expect, test } from './support/fixtures';
+import { dashboardTile, expect, reachPastInterstitial, test } from './support/fixtures';
+import { closeTrackList, openTrackList } from './support/track-list';
 
 test.beforeEach(({ reportServer }) => reportServer.reply({ isEnabled: false }));
 
@@ -25,11 +26,9 @@ test('every page and sheet of the app has no serious accessibility violation', a
   await expect(page.getByRole('button', { name: 'Track list' })).toBeEnabled();
   await expectNoSeriousViolations(page, 'the sound page, list closed');
 
-  await page.getByRole('button', { name: 'Track list' }).click();
-  await expect(page.getByRole('list', { name: 'Tracks' })).toBeVisible();
+  await openTrackList(page);
   await expectNoSeriousViolations(page, 'the sound page, list open');
-  await page.getByRole('button', { name: 'Track list' }).click();
-  await expect(page.getByRole('list', { name: 'Tracks' })).toBeHidden();
+  await closeTrackList(page);
 
   await page.getByRole('button', { name: 'Sleep timer' }).click();
   const sheet = page.getByRole('dialog', { name: 'Pause playback after' });

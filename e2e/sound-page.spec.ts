@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { audioElement, playedSeconds, playingSources, probeAudioElements } from './support/audio-probe';
-import { reachPastInterstitial, expect, test } from './support/fixtures';
+import { expect, reachPastInterstitial, test } from './support/fixtures';
+import { openTrackList } from './support/track-list';
 
 const soundsRoute = '#/audioplayer_1618763967_d37cc5a6ea';
 const rowNames = Array.from({ length: 12 }, (_, i) => `Tinkora Sound ${i + 1} - Lumora`);
@@ -26,13 +27,6 @@ const position = (page: Page) => page.getByRole('slider', { name: 'Position' });
 const positionMs = async (page: Page) => Number(await position(page).getAttribute('aria-valuenow'));
 const nowPlaying = (page: Page, n: number) => page.getByText(`Tinkora Sound ${n}`, { exact: true });
 const elapsedLabel = (page: Page) => page.getByText(/^\d\d:\d\d$/);
-
-async function openTrackList(page: Page) {
-  await page.getByRole('button', { name: 'Track list' }).click();
-  const list = page.getByRole('list', { name: 'Tracks' });
-  await expect(list).toBeVisible();
-  return list;
-}
 
 test('lists the twelve sounds with the first one current, not playing', async ({ page, consoleErrors }) => {
   await openSoundPage(page);

@@ -1,6 +1,7 @@
 import { appConfig } from '../../app/generated/fixture-tones/app-config';
 import { probeAudioElements, playingSources } from '../../support/audio-probe';
-import { reachPastInterstitial, expect, test } from '../../support/fixtures';
+import { expect, reachPastInterstitial, test } from '../../support/fixtures';
+import { closeTrackList, openTrackList } from '../../support/track-list';
 import { walkEveryPage } from '../../support/walk';
 
 // The app `npm run new-app` made from fixtures/new-app: three sounds (one tagged, with a cover), two pictures,
@@ -20,7 +21,7 @@ test('every sound plays from its row, titled from its tags or its file name', as
   await page.getByRole('button', { name: 'Fixture Tones, Listen Now', exact: true }).click();
   await reachPastInterstitial(page, page.getByRole('button', { name: 'Track list' }));
   await expect(page.getByRole('img', { name: /^Cover of Evening Chime/ })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Track list' }).click();
+  await openTrackList(page);
   const rows = ['Morning bell - Fixture Maker', 'Soft drum - Fixture Maker', 'Evening Chime - Fixture Band'];
   expect(sounds?.kind === 'audioPlayer' && sounds.playlist.map((t) => `${t.title} - ${t.artist}`)).toEqual(rows);
   const files = sounds?.kind === 'audioPlayer' ? sounds.playlist.map((t) => t.path) : [];
@@ -29,7 +30,7 @@ test('every sound plays from its row, titled from its tags or its file name', as
     await expect.poll(async () => (await playingSources(page, 0.05)).map((src) => new URL(src).pathname.slice(1)), { message: `${row} plays` }).toContain(files[i]);
   }
   // only the tagged sound carries a cover
-  await page.getByRole('button', { name: 'Track list' }).click();
+  await closeTrackList(page);
   await expect(page.getByRole('img', { name: /^Cover of Evening Chime/ })).toBeVisible();
 });
 
