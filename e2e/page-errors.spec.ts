@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { receivedEnvelopes } from './support/crash-receiver';
+import { followEnvelopeSends, receivedEnvelopes } from './support/crash-receiver';
 
 interface CrashEvent {
   exception?: { values?: { value?: string }[] };
@@ -9,6 +9,7 @@ test('a page whose code cannot load shows a short message with back, is reported
   const chunk = /\/assets\/about-view-[^/]+\.js$/;
   await page.route(chunk, (route) => route.abort());
   const before = (await receivedEnvelopes()).length;
+  const sends = followEnvelopeSends(page);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
 
@@ -26,6 +27,6 @@ test('a page whose code cannot load shows a short message with back, is reported
       e.exception?.values?.some((v) => v.value?.includes('about-view')),
     );
   await expect.poll(async () => (await reports()).length, { timeout: 15_000 }).toBe(1);
-  await page.waitForTimeout(1500);
+  await expect.poll(sends.settled).toBe(true);
   expect(await reports()).toHaveLength(1);
 });

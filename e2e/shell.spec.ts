@@ -1,7 +1,7 @@
 import { shippedSettings } from '@apps/tinkora/settings';
 import { reachPastInterstitial, dashboardTile, expect, reportServerHost, setVisibility, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { receivedEnvelopes } from './support/crash-receiver';
+import { followEnvelopeSends, receivedEnvelopes } from './support/crash-receiver';
 
 const dashboardRoute = '/dashboard_1618763810_02e4a3ea78';
 
@@ -99,6 +99,7 @@ test('the crash service hears of one session per launch, not one per page opened
       if (session.sid && session.init) sessionStarts.push(session.sid);
     }
   });
+  const sends = followEnvelopeSends(page);
   await page.goto('./');
   await expect.poll(() => sessionStarts.length, { timeout: 15_000 }).toBe(1);
 
@@ -110,8 +111,8 @@ test('the crash service hears of one session per launch, not one per page opened
   }
   await (await dashboardTile(page, 'Privacy Policy')).click();
   await reachPastInterstitial(page, page.getByRole('heading', { name: 'Privacy Policy' }));
-  // whatever the SDK still sends about it is an update of the same session
-  await page.waitForTimeout(1000);
+  // whatever the SDK sent about it is an update of the same session
+  await expect.poll(sends.settled).toBe(true);
   expect(sessionStarts).toHaveLength(1);
 });
 
