@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { RateAnswer, RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 import { RateDialogContext } from '@/shell/rate/rate-dialog-context';
@@ -35,9 +35,10 @@ export function RateDialogHost({ children }: { children: ReactNode }) {
     setOpen(false);
   }, []);
 
-  // A back press while the dialog is open closes it without a button and leaves the page where it is.
+  // A back press while the dialog is open closes it without a button and leaves the page where it is: caught from
+  // before the dialog is first painted, so a press the moment it shows cannot leave the page instead.
   const navigator = useNavigator();
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!open) return undefined;
     const { key } = navigator.top;
     const releaseGuard = navigator.addWillPopGuard(key, async () => {

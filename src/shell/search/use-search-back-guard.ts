@@ -26,7 +26,8 @@ export function useSearchBackGuard(state: SearchBarState): void {
     [navigator, routeKey, state],
   );
 
-  // While open, the search catches back presses, also on the root route where the browser would leave the app.
+  // While open, the search catches back presses, also on the root route where the browser would leave the app; from
+  // before the open strip is first painted, so a press the moment it shows closes it rather than leaving the page.
   const open = built.kind === 'SearchOpen';
-  useEffect(() => (open ? navigator.holdBack(routeKey) : undefined), [navigator, routeKey, open]);
+  useLayoutEffect(() => (open ? navigator.holdBack(routeKey) : undefined), [navigator, routeKey, open]);
 }
