@@ -117,8 +117,27 @@ async function expectShown(page: Page, target: PageConfig) {
   await expect(page.getByRole('heading', { level: 1, name: target.title, exact: true })).toBeVisible();
 }
 
+/** The app's current history entry: the routes it shows, and whether it is the entry held while a search is open. */
+const historyEntry = (page: Page) =>
+  page.evaluate(() => {
+    const state = history.state as { stack?: string[]; hold?: boolean } | null;
+    return { stack: state?.stack ?? [], held: state?.hold === true };
+  });
+
 /** How many routes the app's stack holds, as its history entry records them. */
-const stackDepth = (page: Page) => page.evaluate(() => (history.state as { stack?: unknown[] } | null)?.stack?.length ?? 0);
+const stackDepth = async (page: Page) => (await historyEntry(page)).stack.length;
+
+/**
+ * Waits until the app's history has caught up with what the walk expects: the app moves its history a moment after
+ * it redraws, and a browser back made before then goes to the entry below the one meant, or nowhere.
+ */
+async function expectHistory(page: Page, stack: readonly string[], held?: boolean) {
+  const seen = async () => {
+    const entry = await historyEntry(page);
+    return held === undefined ? { stack: entry.stack } : entry;
+  };
+  await expect.poll(seen, { message: `the app's history showing ${stack.join(' > ')}` }).toEqual(held === undefined ? { stack } : { stack, held });
+}
 
 /**
  * Closes the interstitial the registry may show before it opens `target`. A page opened over itself keeps the
@@ -176,6 +195,7 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<stri
       stack = [...stack, control.target];
       await expect(page, `${control.describe} opens ${control.target}`).toHaveURL(new RegExp(`#${escapeRegExp(control.target)}$`));
       await expectShown(page, pageOf(control.target));
+      await expectHistory(page, stack, false);
     });
 
   const start = async (path: readonly Control[]) => {
@@ -183,6 +203,7 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<stri
     await page.goto('./');
     stack = [root.route];
     await expectShown(page, root);
+    await expectHistory(page, stack, false);
     for (const control of path) await use(control);
   };
 
@@ -193,6 +214,8 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<stri
       else await page.goBack();
       stack = stack.slice(0, -1);
       await expectShown(page, pageOf(stack.at(-1) as string));
+      // a search left open below is still open, and still holds its entry
+      await expectHistory(page, stack);
     });
 
   const explore = async (current: PageConfig, path: readonly Control[]): Promise<void> => {
@@ -207,6 +230,7 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<stri
         const search = page.getByRole('button', { name: 'Close search' });
         if (await search.isVisible()) await search.click();
         await expectShown(page, current);
+        await expectHistory(page, stack, false);
       });
     }
   };
