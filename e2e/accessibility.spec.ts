@@ -1,5 +1,6 @@
 import { expectNoSeriousViolations } from './support/axe';
-import { closeInterstitialIfShown, dashboardTile, expect, test } from './support/fixtures';
+import { dashboardTile, expect, reachPastInterstitial, test } from './support/fixtures';
+import { closeTrackList, openTrackList } from './support/track-list';
 
 test.beforeEach(({ reportServer }) => reportServer.reply({ isEnabled: false }));
 
@@ -10,7 +11,7 @@ test('every page and sheet of the app has no serious accessibility violation', a
   await expectNoSeriousViolations(page, 'the dashboard');
 
   await (await dashboardTile(page, 'Privacy Policy')).click();
-  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+  await reachPastInterstitial(page, page.frameLocator('iframe').getByRole('heading', { level: 1 }));
   await expectNoSeriousViolations(page, 'the privacy page');
 
   // from the top again: finding the privacy tile scrolled the header away
@@ -21,15 +22,13 @@ test('every page and sheet of the app has no serious accessibility violation', a
   await page.goBack();
 
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
-  await closeInterstitialIfShown(page, 500);
+  await reachPastInterstitial(page, page.getByRole('button', { name: 'Track list' }));
   await expect(page.getByRole('button', { name: 'Track list' })).toBeEnabled();
   await expectNoSeriousViolations(page, 'the sound page, list closed');
 
-  await page.getByRole('button', { name: 'Track list' }).click();
-  await expect(page.getByRole('list', { name: 'Tracks' })).toBeVisible();
+  await openTrackList(page);
   await expectNoSeriousViolations(page, 'the sound page, list open');
-  await page.getByRole('button', { name: 'Track list' }).click();
-  await expect(page.getByRole('list', { name: 'Tracks' })).toBeHidden();
+  await closeTrackList(page);
 
   await page.getByRole('button', { name: 'Sleep timer' }).click();
   const sheet = page.getByRole('dialog', { name: 'Pause playback after' });

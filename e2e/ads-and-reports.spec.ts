@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { shippedSettings as settings } from '@apps/tinkora/settings';
-import { closeInterstitialIfShown, dashboardTile, expect, setVisibility, test } from './support/fixtures';
+import { dashboardTile, expect, interstitialsLoaded, setVisibility, test } from './support/fixtures';
 
 const soundsRoute = '#/audioplayer_1618763967_d37cc5a6ea';
 const privacyRoute = '#/custompage_1618766598_8f8668737f';
@@ -9,11 +9,13 @@ const soundTile = (page: Page) => page.getByRole('button', { name: /^Tinkora, Li
 const privacyTile = (page: Page) => dashboardTile(page, 'Privacy Policy');
 const ad = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 
-/** Lets the test ad finish loading before the first tap. */
-async function openDashboard(page: Page) {
+/** Lets the test ad finish loading, and the report server's first answer apply, before the first tap. */
+async function openDashboard(page: Page, consoleLines: string[], answer = '{}') {
   await page.goto('./');
   await expect(soundTile(page)).toBeVisible();
-  await page.waitForTimeout(600);
+  await expect.poll(() => interstitialsLoaded(consoleLines)).toBe(1);
+  // the reporter prints the answer as it applies it
+  await expect.poll(() => consoleLines.includes(answer)).toBe(true);
 }
 
 test('the first ping reports a launch with the app key', async ({ page, reportServer }) => {
@@ -25,8 +27,8 @@ test('the first ping reports a launch with the app key', async ({ page, reportSe
   expect(Number(ping.searchParams.get('_cb'))).toBeGreaterThan(1_700_000_000_000);
 });
 
-test('an interstitial comes before the sound page, reports a signed impression, and not again within the delay', async ({ page, reportServer }) => {
-  await openDashboard(page);
+test('an interstitial comes before the sound page, reports a signed impression, and not again within the delay', async ({ page, reportServer, consoleLines }) => {
+  await openDashboard(page, consoleLines);
   await soundTile(page).click();
   await expect(ad(page)).toBeVisible();
   expect(page.url()).not.toContain(soundsRoute);
@@ -45,9 +47,9 @@ test('an interstitial comes before the sound page, reports a signed impression, 
   await expect(ad(page)).toHaveCount(0);
 });
 
-test('no interstitial once the report server disables ads', async ({ page, reportServer }) => {
+test('no interstitial once the report server disables ads', async ({ page, reportServer, consoleLines }) => {
   reportServer.reply({ isEnabled: false });
-  await openDashboard(page);
+  await openDashboard(page, consoleLines, JSON.stringify({ isEnabled: false }));
   await soundTile(page).click();
   await expect(page).toHaveURL(new RegExp(`${soundsRoute}$`));
   await expect(ad(page)).toHaveCount(0);
@@ -119,7 +121,8 @@ test('the rate dialog comes six days after the first start, and never again afte
   await page.goto('./');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('3');
   await page.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
   await page.goBack();
-  await closeInterstitialIfShown(page, 500);
+  await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
-import { closeInterstitialIfShown, expect, test } from './support/fixtures';
+import { afterRegistryTurn, expect, reachPastInterstitial, test } from './support/fixtures';
 
 const privacyRoute = '#/custompage_1618766598_8f8668737f';
 const soundRoute = '#/audioplayer_1618763967_d37cc5a6ea';
@@ -12,8 +12,7 @@ async function openPrivacyPage(page: Page) {
   // The last tile draws its card once it comes near the screen.
   await page.getByRole('list', { name: 'Tiles' }).getByRole('listitem').last().scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
-  await closeInterstitialIfShown(page);
-  await expect(page).toHaveURL(new RegExp(`${privacyRoute}$`));
+  await reachPastInterstitial(page, new RegExp(`${privacyRoute}$`));
   return page.getByTitle('Privacy Policy').contentFrame();
 }
 
@@ -47,9 +46,7 @@ test('the document’s builder-scheme link opens the sound page above it', async
   const document = await openPrivacyPage(page);
 
   await document.getByRole('link', { name: 'open the sounds' }).click();
-  await closeInterstitialIfShown(page);
-
-  await expect(page).toHaveURL(new RegExp(`${soundRoute}$`));
+  await reachPastInterstitial(page, new RegExp(`${soundRoute}$`));
   await expect(page.getByRole('heading', { name: 'Tinkora', level: 1 })).toBeVisible();
 
   await page.goBack();
@@ -63,8 +60,7 @@ test('both spellings of the builder scheme open the page', async ({ page }) => {
 
   for (const name of ['Builder scheme', 'Lower-case builder scheme']) {
     await document.getByRole('link', { name, exact: true }).click();
-    await closeInterstitialIfShown(page);
-    await expect(page).toHaveURL(new RegExp(`${soundRoute}$`));
+    await reachPastInterstitial(page, new RegExp(`${soundRoute}$`));
     await page.goBack();
     await expect(document.getByRole('heading', { name: 'Test links' })).toBeVisible();
   }
@@ -85,8 +81,7 @@ for (const name of ['Upper-case scheme', 'Trailing text', 'No such page']) {
     const historyLength = await page.evaluate(() => history.length);
 
     await document.getByRole('link', { name, exact: true }).click();
-    // Pages open after the registry's turn of the event loop; give a wrong one the time to show.
-    await page.waitForTimeout(500);
+    await afterRegistryTurn(page);
 
     await expect(page).toHaveURL(new RegExp(`${privacyRoute}$`));
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -174,11 +169,11 @@ test('without an offline cache in control, a page opened after a newer build was
   await page.route(privacyDocument, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>New</title><h1>The next build’s policy</h1>' }));
   await page.evaluate(() => ((window as { beforeDeploy?: boolean }).beforeDeploy = true));
 
-  const reloaded = page.waitForEvent('load');
+  let reloaded = false;
+  page.once('load', () => (reloaded = true));
   await page.getByRole('list', { name: 'Tiles' }).getByRole('listitem').last().scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
-  await closeInterstitialIfShown(page, 200);
-  await reloaded;
+  await reachPastInterstitial(page, () => reloaded);
 
   expect(await page.evaluate(() => (window as { beforeDeploy?: boolean }).beforeDeploy ?? false)).toBe(false);
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeInterstitialIfShown, expect, test } from './support/fixtures';
+import { reachPastInterstitial, expect, test } from './support/fixtures';
 
 const store = 'Free in the google play store';
 const captions = [
@@ -61,8 +61,7 @@ test('a tile opens its page, and the browser back button returns to the same scr
   expect(before).toBeGreaterThan(1000);
 
   await privacy.click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await reachPastInterstitial(page, page.getByRole('heading', { name: 'Privacy Policy' }));
   await page.goBack();
 
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeAttached();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/axe';
-import { closeInterstitialIfShown, dashboardTile, expect, test } from './support/fixtures';
+import { reachPastInterstitial, dashboardTile, expect, test } from './support/fixtures';
 
 /** Offers installing as Chromium does once the app is installable; counts the times its sheet is shown. */
 async function offerInstall(page: Page) {
@@ -22,12 +22,10 @@ async function offerInstall(page: Page) {
 /** The sound page and back, then the privacy policy: two pages opened. */
 async function openTwoPages(page: Page) {
   await (await dashboardTile(page, /^Tinkora, Listen Now/)).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByRole('button', { name: 'Track list' })).toBeVisible();
+  await reachPastInterstitial(page, page.getByRole('button', { name: 'Track list' }));
   await page.goBack();
   await (await dashboardTile(page, 'Privacy Policy')).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+  await reachPastInterstitial(page, page.frameLocator('iframe').getByRole('heading', { level: 1 }));
 }
 
 test('installing is offered after the second page, never over the first screen, and not again once dismissed', async ({ page }) => {

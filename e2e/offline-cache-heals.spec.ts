@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { probeAudioElements, playingSources } from './support/audio-probe';
-import { closeInterstitialIfShown, expect, test } from './support/fixtures';
+import { reachPastInterstitial, expect, test } from './support/fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -61,7 +61,7 @@ test('a sound whose cached copy is damaged or gone plays from the network and go
   expect(await spoilCachedCopy(page, dropped, 'drop')).toBe(true);
 
   await dashboard(page).click();
-  await closeInterstitialIfShown(page);
+  await reachPastInterstitial(page, page.getByRole('button', { name: 'Track list' }));
   await page.getByRole('button', { name: 'Track list' }).click();
   for (const [title, file] of [
     ['Tinkora Sound 2 - Lumora', damaged],

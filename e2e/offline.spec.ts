@@ -1,5 +1,5 @@
 import { probeAudioElements, playingSources } from './support/audio-probe';
-import { closeInterstitialIfShown, dashboardTile, expect, test } from './support/fixtures';
+import { reachPastInterstitial, dashboardTile, expect, test } from './support/fixtures';
 import { linkedManifest } from './support/web-manifest';
 
 test.use({ serviceWorkers: 'allow' });
@@ -18,8 +18,7 @@ test('the first visit works offline as soon as its offline cache is complete: al
   await context.setOffline(true);
 
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByRole('img', { name: /^Cover of Tinkora Sound 1/ })).toBeVisible();
+  await reachPastInterstitial(page, page.getByRole('img', { name: /^Cover of Tinkora Sound 1/ }));
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   let firstPlaying: string[] = [];
@@ -40,8 +39,7 @@ test('the first visit works offline as soon as its offline cache is complete: al
 
   await page.goBack();
   await (await dashboardTile(page, 'Privacy Policy')).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+  await reachPastInterstitial(page, page.frameLocator('iframe').getByRole('heading', { level: 1 }));
 
   // and a later launch with the network still off
   await page.reload();
@@ -86,8 +84,7 @@ test("the manifest names the app, its colours, icons, shortcuts and captures, an
 
 test("a home-screen shortcut opens its page over the dashboard, as the page's tile does", async ({ page }) => {
   await page.goto('./#/audioplayer_1618763967_d37cc5a6ea');
-  await closeInterstitialIfShown(page);
-  await expect(page.getByRole('button', { name: 'Track list' })).toBeVisible();
+  await reachPastInterstitial(page, page.getByRole('button', { name: 'Track list' }));
   await page.goBack();
   await expect(page.getByRole('button', { name: /^Tinkora, Listen Now/ })).toBeVisible();
 });

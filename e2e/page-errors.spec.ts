@@ -1,5 +1,5 @@
-import { closeInterstitialIfShown, expect, test } from './support/fixtures';
-import { receivedEnvelopes } from './support/crash-receiver';
+import { reachPastInterstitial, expect, test } from './support/fixtures';
+import { followEnvelopeSends, receivedEnvelopes } from './support/crash-receiver';
 
 interface CrashEvent {
   exception?: { values?: { value?: string }[] };
@@ -9,6 +9,7 @@ test('a page whose code cannot load shows a short message with back, is reported
   const chunk = /\/assets\/about-view-[^/]+\.js$/;
   await page.route(chunk, (route) => route.abort());
   const before = (await receivedEnvelopes()).length;
+  const sends = followEnvelopeSends(page);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
 
@@ -26,7 +27,7 @@ test('a page whose code cannot load shows a short message with back, is reported
       e.exception?.values?.some((v) => v.value?.includes('about-view')),
     );
   await expect.poll(async () => (await reports()).length, { timeout: 15_000 }).toBe(1);
-  await page.waitForTimeout(1500);
+  await expect.poll(sends.settled).toBe(true);
   expect(await reports()).toHaveLength(1);
 });
 
@@ -47,13 +48,12 @@ test('a page whose code did not arrive during a network blip loads once the netw
   // or the page is opened again after going back
   await context.setOffline(true);
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
-  await closeInterstitialIfShown(page);
+  await reachPastInterstitial(page, alert);
   await expect(alert).toContainText('This page could not be shown');
   await alert.getByRole('button', { name: 'Back' }).click();
   await context.setOffline(false);
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByRole('button', { name: 'Track list' })).toBeVisible();
+  await reachPastInterstitial(page, page.getByRole('button', { name: 'Track list' }));
 });
 
 test('a page whose code is gone because a newer build was deployed reloads the app into that build', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeInterstitialIfShown, dashboardTile, expect, test } from './support/fixtures';
+import { reachPastInterstitial, dashboardTile, expect, test } from './support/fixtures';
 
 const day = 24 * 60 * 60 * 1000;
 const dashboardRoute = /#\/dashboard_1618763810_02e4a3ea78$/;
@@ -43,8 +43,7 @@ test('back with the rate dialog open over a page closes the dialog and keeps the
   await page.goto('./');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
   await (await dashboardTile(page, 'Privacy Policy')).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await reachPastInterstitial(page, page.getByRole('heading', { name: 'Privacy Policy' }));
 
   // due while the app runs: the About page's frame build shows it
   await page.clock.setSystemTime(firstStart + 6 * day);

@@ -1,9 +1,9 @@
 import { shippedSettings } from '@apps/tinkora/settings';
 import { tinkoraThemes } from '@apps/tinkora/themes';
 import { toolbarLook } from '@/shell/toolbar/toolbar-look';
-import { closeInterstitialIfShown, dashboardTile, expect, reportServerHost, setVisibility, test } from './support/fixtures';
+import { reachPastInterstitial, dashboardTile, expect, reportServerHost, setVisibility, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { receivedEnvelopes } from './support/crash-receiver';
+import { followEnvelopeSends, receivedEnvelopes } from './support/crash-receiver';
 
 const dashboardRoute = '/dashboard_1618763810_02e4a3ea78';
 
@@ -49,8 +49,7 @@ test('a page under another keeps its scroll offset when the upper one is popped'
   const before = await scroller.evaluate((el) => el.scrollTop);
   expect(before).toBeGreaterThan(1000);
   await page.getByRole('button', { name: 'Privacy Policy' }).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await reachPastInterstitial(page, page.getByRole('heading', { name: 'Privacy Policy' }));
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before);
@@ -102,6 +101,7 @@ test('the crash service hears of one session per launch, not one per page opened
       if (session.sid && session.init) sessionStarts.push(session.sid);
     }
   });
+  const sends = followEnvelopeSends(page);
   await page.goto('./');
   await expect.poll(() => sessionStarts.length, { timeout: 15_000 }).toBe(1);
 
@@ -112,10 +112,9 @@ test('the crash service hears of one session per launch, not one per page opened
     await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
   }
   await (await dashboardTile(page, 'Privacy Policy')).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
-  // whatever the SDK still sends about it is an update of the same session
-  await page.waitForTimeout(1000);
+  await reachPastInterstitial(page, page.getByRole('heading', { name: 'Privacy Policy' }));
+  // whatever the SDK sent about it is an update of the same session
+  await expect.poll(sends.settled).toBe(true);
   expect(sessionStarts).toHaveLength(1);
 });
 
@@ -131,9 +130,7 @@ test('a tap on the first screen before the app has taken over is carried out onc
 
   release();
   const soundPage = page.getByRole('button', { name: 'Track list' });
-  await expect(soundPage.or(page.getByRole('dialog', { name: 'Test interstitial ad' })).first()).toBeVisible();
-  await closeInterstitialIfShown(page, 100);
-  await expect(soundPage).toBeVisible();
+  await reachPastInterstitial(page, soundPage);
 });
 
 test("the first screen and the dashboard draw their texts in fonts made of their glyphs; the full fonts wait for a text that needs them", async ({ page }) => {

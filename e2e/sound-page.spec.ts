@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { playingSources, probeAudioElements } from './support/audio-probe';
-import { closeInterstitialIfShown, expect, test } from './support/fixtures';
+import { audioElement, playedSeconds, playingSources, probeAudioElements } from './support/audio-probe';
+import { expect, reachPastInterstitial, test } from './support/fixtures';
+import { openTrackList } from './support/track-list';
 
 const soundsRoute = '#/audioplayer_1618763967_d37cc5a6ea';
 const rowNames = Array.from({ length: 12 }, (_, i) => `Tinkora Sound ${i + 1} - Lumora`);
@@ -16,8 +17,7 @@ test.beforeEach(async ({ page, reportServer }) => {
 async function openSoundPage(page: Page) {
   await page.goto('./');
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
-  await closeInterstitialIfShown(page, 500);
-  await expect(page).toHaveURL(new RegExp(`${soundsRoute}$`));
+  await reachPastInterstitial(page, new RegExp(`${soundsRoute}$`));
   await expect(page.getByRole('button', { name: 'Track list' })).toBeEnabled();
 }
 
@@ -27,13 +27,6 @@ const position = (page: Page) => page.getByRole('slider', { name: 'Position' });
 const positionMs = async (page: Page) => Number(await position(page).getAttribute('aria-valuenow'));
 const nowPlaying = (page: Page, n: number) => page.getByText(`Tinkora Sound ${n}`, { exact: true });
 const elapsedLabel = (page: Page) => page.getByText(/^\d\d:\d\d$/);
-
-async function openTrackList(page: Page) {
-  await page.getByRole('button', { name: 'Track list' }).click();
-  const list = page.getByRole('list', { name: 'Tracks' });
-  await expect(list).toBeVisible();
-  return list;
-}
 
 test('lists the twelve sounds with the first one current, not playing', async ({ page, consoleErrors }) => {
   await openSoundPage(page);
@@ -56,9 +49,11 @@ test('play starts the sound and pause holds it', async ({ page }) => {
   await pauseButton(page).click();
   await expect(playButton(page)).toBeVisible();
   expect(await playingSources(page, 0)).toEqual([]);
-  const held = await positionMs(page);
-  await page.waitForTimeout(400);
-  expect(await positionMs(page)).toBe(held);
+  // The element reports where it stopped a moment after the pause; the slider shows that place and stays there.
+  const stopped = await audioElement(page, firstFile);
+  expect(stopped?.paused).toBe(true);
+  await expect.poll(() => positionMs(page)).toBe(stopped?.ms);
+  expect((await audioElement(page, firstFile))?.ms).toBe(stopped?.ms);
 });
 
 test('tapping a row plays that sound', async ({ page }) => {
@@ -157,11 +152,12 @@ test('leaving the page while playing keeps playing; coming back shows it without
   await expect(pauseButton(page)).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Tinkora' })).toBeVisible();
-  await page.waitForTimeout(500);
+  const playedBefore = await playedSeconds(page);
+  await expect.poll(() => playedSeconds(page)).toBeGreaterThan(playedBefore + 0.3);
   await expect.poll(() => playingSources(page)).toHaveLength(1);
 
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
-  await closeInterstitialIfShown(page, 500);
+  await reachPastInterstitial(page, new RegExp(`${soundsRoute}$`));
   await expect(pauseButton(page)).toBeVisible();
   await expect(nowPlaying(page, 1)).toHaveCount(0);
   await expect.poll(() => positionMs(page)).toBeGreaterThan(0);
@@ -201,7 +197,8 @@ test('during a slow start the button shows pause at once, and a second tap cance
   await pauseButton(page).click();
   await expect(playButton(page)).toBeVisible({ timeout: 500 });
 
-  await page.waitForTimeout(2000);
+  // the held sound arrives after all; the cancelled start must not pick it up
+  await expect.poll(async () => (await audioElement(page, firstFile))?.ready).toBe(true);
   expect(await playingSources(page, 0)).toEqual([]);
   await expect(playButton(page)).toBeVisible();
 });

@@ -6,18 +6,40 @@ import { nextVersion } from './lib/next-version-build.mjs';
 import { generateTestApps } from './lib/generated-test-apps.mjs';
 import { bin, installDependencies } from './lib/install-dependencies.mjs';
 
-function step(title, command, args, env = {}) {
+/** Each step's title and seconds, printed as the step ends and together at the end, so a slow step shows apart from a stuck one. */
+const timings = [];
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+function printTimings() {
+  const width = Math.max(...timings.map(({ title }) => title.length));
+  console.log('\ntime per step:');
+  for (const { title, ms } of timings) console.log(`  ${title.padEnd(width)}  ${seconds(ms).padStart(8)}`);
+  console.log(`  ${'in all'.padEnd(width)}  ${seconds(timings.reduce((sum, { ms }) => sum + ms, 0)).padStart(8)}`);
+}
+
+/** Starts a step; the returned function ends it, and a failed step ends the whole run with its status. */
+function begin(title) {
   console.log(`\n> ${title}`);
+  const started = performance.now();
+  return (status) => {
+    const ms = performance.now() - started;
+    timings.push({ title, ms });
+    console.log(`> ${title}: ${status === 0 ? 'done' : 'failed'} in ${seconds(ms)}`);
+    if (status === 0) return;
+    printTimings();
+    process.exit(status || 1);
+  };
+}
+
+function step(title, command, args, env = {}) {
+  const end = begin(title);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) {
-    console.error(`\n${title} failed.`);
-    process.exit(result.status ?? 1);
-  }
+  end(result.status ?? 1);
 }
 
 /** Runs the builds side by side, each in its own process; a failed one's output is printed whole. */
 async function buildAll(title, builds) {
-  console.log(`\n> ${title}`);
+  const end = begin(title);
   const run = ({ name, args, env }) =>
     new Promise((resolve) => {
       const child = spawn(bin('vite'), args, { env: { ...process.env, ...env } });
@@ -28,10 +50,8 @@ async function buildAll(title, builds) {
     });
   const failed = (await Promise.all(builds.map(run))).filter((result) => result.status !== 0);
   for (const { name, output } of failed) console.error(`\n${name}:\n${output}`);
-  if (failed.length > 0) {
-    console.error(`\n${title} failed: ${failed.map((result) => result.name).join(', ')}.`);
-    process.exit(1);
-  }
+  if (failed.length > 0) console.error(`\n${title} failed: ${failed.map((result) => result.name).join(', ')}.`);
+  end(failed.length > 0 ? 1 : 0);
 }
 
 const chromium = findChromium();
@@ -40,12 +60,11 @@ if (!chromium) {
   process.exit(1);
 }
 
+const installed = begin('install the dependencies');
 installDependencies();
-console.log('\n> make the test apps from their fixture folders');
-if (!generateTestApps()) {
-  console.error('\nmaking the test apps failed.');
-  process.exit(1);
-}
+installed(0);
+const generated = begin('make the test apps from their fixture folders');
+generated(generateTestApps() ? 0 : 1);
 // Read after the test apps exist: they are configurations like the others.
 const { alternativeConfigs } = await import('./lib/app-configs.mjs');
 const e2eBuild = { VITE_CRASH_DSN: e2eCrashDsn, VITE_E2E_TRACK_ORIGIN: e2eTrackOrigin };
@@ -65,3 +84,4 @@ await buildAll('build the app and every test configuration for the end-to-end te
   build(`the next version of "${nextVersion.config}"`, 'e2e', { ...nextVersion.env, APP_CONFIG: nextVersion.config }, ['--outDir', nextVersion.outDir]),
 ]);
 step('end-to-end tests in Chromium', bin('playwright'), ['test'], { CHROMIUM_PATH: chromium });
+printTimings();

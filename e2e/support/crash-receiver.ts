@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import type { Page, Request } from '@playwright/test';
 
 import { e2ePorts } from '../../scripts/lib/e2e-ports.mjs';
 
@@ -34,4 +35,18 @@ export async function receivedEnvelopes(): Promise<unknown[][]> {
       .filter((line) => line.trim().startsWith('{'))
       .map((line) => JSON.parse(line) as unknown),
   );
+}
+
+/**
+ * Follows what the page sends to the crash service; `settled()` answers whether every envelope sent so far has had
+ * its answer, so a check of what arrived comes after all that was sent.
+ */
+export function followEnvelopeSends(page: Page): { settled: () => boolean } {
+  const pending = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.url().includes('/envelope/')) pending.add(request);
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return { settled: () => pending.size === 0 };
 }

@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import type { AppConfig, PageConfig } from '@/config/records';
 import { securityHeaders } from '@/app/security-headers';
-import { expect, reachPastInterstitial } from './fixtures';
+import { expect, reachPastInterstitial, scrollUntilVisible } from './fixtures';
 
 /** Starts collecting the page's `securitypolicyviolation` events, from every frame; returns the live list. */
 async function collectViolations(page: Page): Promise<string[]> {
@@ -26,12 +26,8 @@ function expectSecurityHeaders(response: Response | null) {
 async function exercise(page: Page, shown: PageConfig) {
   switch (shown.kind) {
     case 'dashboard':
-      await expect(page.getByRole('button').first()).toBeVisible();
-      for (let i = 0; i < 15; i++) {
-        await page.mouse.move(200, 500);
-        await page.mouse.wheel(0, 800);
-        await page.waitForTimeout(60);
-      }
+      // down to the last tile, so each is built and draws its picture on the way
+      await scrollUntilVisible(page, page.getByRole('list', { name: 'Tiles' }).getByRole('listitem').last().getByRole('button'));
       return;
     case 'audioPlayer':
       await page.getByRole('button', { name: 'Play', exact: true }).click();

@@ -3,7 +3,7 @@ import { findPage, pageActions, resolveTiles } from '@/config/page-lookup';
 import type { AppConfig, PageConfig, ToolbarAction } from '@/config/records';
 import { tileLabel } from '@/pages/dashboard/tile-card';
 import { layoutActions } from '@/shell/toolbar/toolbar-actions';
-import { expect } from './fixtures';
+import { expect, scrollUntilVisible, test } from './fixtures';
 
 /** One control of a page that opens another page, and how a person uses it. */
 interface Control {
@@ -28,12 +28,7 @@ function tileControls(config: AppConfig, from: PageConfig): Control[] {
       throughRegistry: true,
       use: async (page: Page) => {
         const button = page.getByRole('button', { name, exact: true });
-        // Tiles further down are built only as they come near.
-        for (let i = 0; i < 20 && !(await button.isVisible()); i++) {
-          await page.mouse.move(200, 500);
-          await page.mouse.wheel(0, 600);
-          await page.waitForTimeout(60);
-        }
+        await scrollUntilVisible(page, button);
         await button.click();
       },
     }];
@@ -122,8 +117,27 @@ async function expectShown(page: Page, target: PageConfig) {
   await expect(page.getByRole('heading', { level: 1, name: target.title, exact: true })).toBeVisible();
 }
 
+/** The app's current history entry: the routes it shows, and whether it is the entry held while a search is open. */
+const historyEntry = (page: Page) =>
+  page.evaluate(() => {
+    const state = history.state as { stack?: string[]; hold?: boolean } | null;
+    return { stack: state?.stack ?? [], held: state?.hold === true };
+  });
+
 /** How many routes the app's stack holds, as its history entry records them. */
-const stackDepth = (page: Page) => page.evaluate(() => (history.state as { stack?: unknown[] } | null)?.stack?.length ?? 0);
+const stackDepth = async (page: Page) => (await historyEntry(page)).stack.length;
+
+/**
+ * Waits until the app's history has caught up with what the walk expects: the app moves its history a moment after
+ * it redraws, and a browser back made before then goes to the entry below the one meant, or nowhere.
+ */
+async function expectHistory(page: Page, stack: readonly string[], held?: boolean) {
+  const seen = async () => {
+    const entry = await historyEntry(page);
+    return held === undefined ? { stack: entry.stack } : entry;
+  };
+  await expect.poll(seen, { message: `the app's history showing ${stack.join(' > ')}` }).toEqual(held === undefined ? { stack } : { stack, held });
+}
 
 /**
  * Closes the interstitial the registry may show before it opens `target`. A page opened over itself keeps the
@@ -134,6 +148,19 @@ async function closeAdIfShown(page: Page, target: string, depthBefore: number) {
   const opened = async () => new URL(page.url()).hash === `#${target}` && (await stackDepth(page)) > depthBefore;
   await expect.poll(async () => (await opened()) || (await ad.isVisible())).toBe(true);
   if (!(await opened()) && (await ad.isVisible())) await ad.getByRole('button', { name: 'Close ad' }).click();
+}
+
+/** How long one move of the walk may take before it counts as stuck: far beyond a move on a busy machine. */
+const moveTimeoutMs = 30_000;
+
+/** One move of the walk; a move that cannot go on fails naming the control and the page it was stuck on. */
+async function move(page: Page, what: string, on: PageConfig, body: () => Promise<void>) {
+  try {
+    await test.step(`${what} on "${on.title}"`, body, { timeout: moveTimeoutMs });
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`The walk is stuck at ${what} on the page "${on.title}" (${page.url()}): ${reason}`);
+  }
 }
 
 /**
@@ -158,32 +185,38 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<stri
   // the navigator's stack as the walk expects it
   let stack: string[] = [];
 
-  const use = async (control: Control) => {
-    used.push(control.describe);
-    const depthBefore = await stackDepth(page);
-    await control.use(page);
-    if (control.throughRegistry) await closeAdIfShown(page, control.target, depthBefore);
-    // drawer entries too: the drawer closes, and the page opens over the one it was chosen on
-    stack = [...stack, control.target];
-    await expect(page, `${control.describe} opens ${control.target}`).toHaveURL(new RegExp(`#${escapeRegExp(control.target)}$`));
-    await expectShown(page, pageOf(control.target));
-  };
+  const use = (control: Control) =>
+    move(page, control.describe, pageOf(stack.at(-1) as string), async () => {
+      used.push(control.describe);
+      const depthBefore = await stackDepth(page);
+      await control.use(page);
+      if (control.throughRegistry) await closeAdIfShown(page, control.target, depthBefore);
+      // drawer entries too: the drawer closes, and the page opens over the one it was chosen on
+      stack = [...stack, control.target];
+      await expect(page, `${control.describe} opens ${control.target}`).toHaveURL(new RegExp(`#${escapeRegExp(control.target)}$`));
+      await expectShown(page, pageOf(control.target));
+      await expectHistory(page, stack, false);
+    });
 
   const start = async (path: readonly Control[]) => {
     await page.goto('about:blank');
     await page.goto('./');
     stack = [root.route];
     await expectShown(page, root);
+    await expectHistory(page, stack, false);
     for (const control of path) await use(control);
   };
 
-  const back = async (from: PageConfig) => {
-    const button = page.getByRole('button', { name: 'Back', exact: true });
-    if (from.toolbarKind !== 'none' && from.toolbarKind !== 'drawer' && (await button.isVisible())) await button.click();
-    else await page.goBack();
-    stack = stack.slice(0, -1);
-    await expectShown(page, pageOf(stack.at(-1) as string));
-  };
+  const back = (from: PageConfig) =>
+    move(page, 'back', from, async () => {
+      const button = page.getByRole('button', { name: 'Back', exact: true });
+      if (from.toolbarKind !== 'none' && from.toolbarKind !== 'drawer' && (await button.isVisible())) await button.click();
+      else await page.goBack();
+      stack = stack.slice(0, -1);
+      await expectShown(page, pageOf(stack.at(-1) as string));
+      // a search left open below is still open, and still holds its entry
+      await expectHistory(page, stack);
+    });
 
   const explore = async (current: PageConfig, path: readonly Control[]): Promise<void> => {
     visited.add(current.route);
@@ -192,10 +225,13 @@ export async function walkEveryPage(page: Page, config: AppConfig): Promise<stri
       const target = pageOf(control.target);
       if (!visited.has(target.route)) await explore(target, [...path, control]);
       await back(target);
-      const search = page.getByRole('button', { name: 'Close search' });
-      if (await search.isVisible()) await search.click();
       if (stack.at(-1) !== current.route) await start(path);
-      await expectShown(page, current);
+      await move(page, '"Close search"', current, async () => {
+        const search = page.getByRole('button', { name: 'Close search' });
+        if (await search.isVisible()) await search.click();
+        await expectShown(page, current);
+        await expectHistory(page, stack, false);
+      });
     }
   };
 

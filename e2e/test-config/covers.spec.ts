@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { closeInterstitialIfShown, expect, test } from '../support/fixtures';
+import { nextFrameDrawn, probeWorkerReplies, workerReplies } from '../support/cover-probe';
+import { expect, reachPastInterstitial, test } from '../support/fixtures';
 
 const nowPlaying = (page: Page, n: number) => page.getByText(`Tinkora Sound ${n}`, { exact: true });
 
@@ -16,9 +17,10 @@ async function nextAndHold(page: Page, n: number) {
 }
 
 test('a sound with a cover picture shows it; one without shows only the placeholder', async ({ page }) => {
+  await probeWorkerReplies(page);
   await page.goto('./');
   await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
-  await closeInterstitialIfShown(page);
+  await reachPastInterstitial(page, page.getByRole('button', { name: 'Track list' }));
   const cover = page.getByRole('img', { name: /^Cover of/ });
   await expect(cover).toHaveAccessibleName('Cover of Tinkora Sound 1');
   expect(await cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -26,8 +28,9 @@ test('a sound with a cover picture shows it; one without shows only the placehol
   await page.getByRole('menuitem', { name: '0.25x' }).click();
 
   await nextAndHold(page, 2);
-  // Give the cover reader time to answer; a picture would show by then, as the next sound's does.
-  await page.waitForTimeout(800);
+  // the reader has answered for both sounds, and what it said is drawn
+  await expect.poll(() => workerReplies(page)).toBe(2);
+  await nextFrameDrawn(page);
   await expect(cover).toHaveCount(0);
   await nextAndHold(page, 3);
   await expect(cover).toHaveAccessibleName('Cover of Tinkora Sound 3');

@@ -1,4 +1,4 @@
-import { expect, test } from '../support/fixtures';
+import { afterRegistryTurn, expect, reachPastInterstitial, test } from '../support/fixtures';
 import { openTestLinks, privacyRoute } from './test-links';
 
 const soundRoute = /#\/audioplayer_1618763967_d37cc5a6ea$/;
@@ -22,7 +22,7 @@ test('a document in the web view cannot reach the app’s storage or page, lift 
   expect(await page.getByTitle('Privacy Policy').getAttribute('sandbox')).toBe('allow-scripts allow-forms');
 
   await document.getByRole('link', { name: 'Its builder link' }).click();
-  await expect(page).toHaveURL(soundRoute);
+  await reachPastInterstitial(page, soundRoute);
 });
 
 test('a builder-scheme link on another site’s page in the web view is refused quietly, the page staying', async ({ page, consoleErrors }) => {
@@ -41,7 +41,9 @@ test('a builder-scheme link on another site’s page in the web view is refused 
 
   await frame.getByRole('link', { name: 'Builder link elsewhere' }).click();
 
-  await page.waitForTimeout(500);
+  // the link's navigation, and any policy report of it, are settled before the frame's next task
+  await frame.locator(':root').evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await afterRegistryTurn(page);
   await expect(frame.getByRole('heading', { name: 'Another site' })).toBeVisible();
   await expect(page).toHaveURL(privacyRoute);
   expect(consoleErrors.filter((line) => /policy|Refused/i.test(line))).toEqual([]);

@@ -1,12 +1,11 @@
-import { closeInterstitialIfShown, dashboardTile, expect, test } from '../support/fixtures';
+import { reachPastInterstitial, dashboardTile, expect, test } from '../support/fixtures';
 
 const privacyRoute = /#\/custompage_1618766598_8f8668737f$/;
 
 test('search finds the sound page by its keywords, keeps its results, and closes on back', async ({ page }) => {
   await page.goto('./');
   await (await dashboardTile(page, 'Privacy Policy')).click();
-  await closeInterstitialIfShown(page);
-  await expect(page).toHaveURL(privacyRoute);
+  await reachPastInterstitial(page, privacyRoute);
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Search pages' });
@@ -16,8 +15,7 @@ test('search finds the sound page by its keywords, keeps its results, and closes
   await expect(result).toBeVisible();
 
   await result.click();
-  await closeInterstitialIfShown(page);
-  await expect(page).toHaveURL(/#\/audioplayer_1618763967_d37cc5a6ea$/);
+  await reachPastInterstitial(page, /#\/audioplayer_1618763967_d37cc5a6ea$/);
   await page.goBack();
   await expect(page).toHaveURL(privacyRoute);
   await expect(field).toHaveValue('audio');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { e2eTrackOrigin } from '../../scripts/lib/e2e-ports.mjs';
-import { playingSources, probeAudioElements } from '../support/audio-probe';
-import { closeInterstitialIfShown, expect, test } from '../support/fixtures';
+import { playingSources, probeAudioElements, soundsEnded } from '../support/audio-probe';
+import { reachPastInterstitial, expect, test } from '../support/fixtures';
 import { openSoundPageLink, startWithOfflineCache } from './test-links';
 
 const loadFailed = (page: Page) => page.getByText('An error has occurred while loading audio');
@@ -37,7 +37,7 @@ test('when the good sound ends, playback skips the broken one and loops on', asy
   const durationMs = Number(await page.getByRole('slider', { name: 'Position' }).getAttribute('aria-valuemax'));
   expect(durationMs).toBeGreaterThan(500);
 
-  await page.waitForTimeout(durationMs + 1000);
+  await expect.poll(() => soundsEnded(page), { timeout: durationMs + 7000 }).toBeGreaterThanOrEqual(1);
 
   await expect(pauseButton(page)).toBeVisible();
   await expect.poll(() => playingSources(page, 0)).toEqual([expect.stringMatching(goodFile)]);
@@ -67,7 +67,7 @@ test.describe('with the offline cache active', () => {
   test('a sound of the app’s own host that is not in the offline cache plays from the network', async ({ page }) => {
     await startWithOfflineCache(page);
     await page.getByRole('button', { name: /^Tinkora, Listen Now/ }).click();
-    await closeInterstitialIfShown(page);
+    await reachPastInterstitial(page, page.getByRole('button', { name: 'Track list' }));
     await page.getByRole('button', { name: 'Track list' }).click();
 
     await page.getByRole('button', { name: 'Tinkora Sound 2 - Lumora' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeInterstitialIfShown, dashboardTile, expect } from '../support/fixtures';
+import { reachPastInterstitial, dashboardTile, expect } from '../support/fixtures';
 
 export const privacyRoute = /#\/custompage_1618766598_8f8668737f$/;
 
@@ -7,8 +7,7 @@ export const privacyRoute = /#\/custompage_1618766598_8f8668737f$/;
 export async function openTestLinks(page: Page, heading = 'Test links') {
   await page.goto('./');
   await (await dashboardTile(page, 'Privacy Policy')).click();
-  await closeInterstitialIfShown(page);
-  await expect(page).toHaveURL(privacyRoute);
+  await reachPastInterstitial(page, privacyRoute);
   const document = page.getByTitle('Privacy Policy').contentFrame();
   await expect(document.getByRole('heading', { name: heading })).toBeVisible();
   return document;

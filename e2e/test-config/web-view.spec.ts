@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
+import { afterRegistryTurn, expect, test } from '../support/fixtures';
 import { openTestLinks, privacyRoute, startWithOfflineCache } from './test-links';
 
 const errorHeading = 'This page could not be loaded';
@@ -8,7 +8,7 @@ test('a navigation made by the document’s script stays inside its sandbox', as
   const document = await openTestLinks(page);
 
   await document.getByRole('button', { name: 'Script builder link' }).click();
-  await page.waitForTimeout(500);
+  await afterRegistryTurn(page);
   await expect(page).toHaveURL(privacyRoute);
   await expect(document.getByRole('heading', { name: 'Test links' })).toBeVisible();
 
@@ -26,7 +26,7 @@ test('the document’s own history entries stay within it', async ({ page }) => 
 
   await expect.poll(title).toBe('Own history entry');
   expect(await document.locator(':root').evaluate(() => (history.state as { step?: number } | null)?.step)).toBe(2);
-  await page.waitForTimeout(300);
+  await afterRegistryTurn(page);
   expect(await title()).toBe('Own history entry');
 
   // and so does a link to a place in the document
@@ -42,7 +42,7 @@ test('a link whose own handler prevents it is not followed', async ({ page }) =>
   await document.getByRole('link', { name: 'Link its own handler keeps' }).click();
 
   await expect.poll(() => document.locator(':root').evaluate(() => window.document.title)).toBe('Kept by its own handler');
-  await page.waitForTimeout(500);
+  await afterRegistryTurn(page);
   await expect(page).toHaveURL(privacyRoute);
 });
 

@@ -1,29 +1,30 @@
 import type { Page } from '@playwright/test';
 import { adUnits } from '../../app/configs/ad-placements';
-import { expect, test } from '../../support/fixtures';
+import { expect, interstitialsLoaded, test } from '../../support/fixtures';
 
 const ad = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' }).getByLabel('Test banner ad').locator('visible=true');
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 
-test('with no time between interstitials, every page that lists them opens behind one, from any of the units', async ({ page }) => {
+test('with no time between interstitials, every page that lists them opens behind one, from any of the units', async ({ page, consoleLines }) => {
   await page.goto('./');
   await expect(banner(page)).toHaveCount(1);
-  // let the units load before the first tap
-  await page.waitForTimeout(800);
   const shownUnits = new Set<string>();
+  let closed = 0;
   for (let round = 0; round < 4; round++) {
     for (const [tile, title] of [['Sounds, With an ad first', 'Ad Sounds'], ['Terms, With an ad first', 'Terms']] as const) {
+      // every unit loaded, and each ad closed so far loaded again
+      await expect.poll(() => interstitialsLoaded(consoleLines)).toBeGreaterThanOrEqual(adUnits.interstitials.length + closed);
       await page.getByRole('button', { name: tile }).click();
       await expect(ad(page)).toBeVisible();
       const text = await ad(page).textContent();
       for (const unit of adUnits.interstitials) if (text?.includes(unit)) shownUnits.add(unit);
       await ad(page).getByRole('button', { name: 'Close ad' }).click();
+      closed++;
       await expect(heading(page, title)).toBeVisible();
       await expect(banner(page)).toHaveCount(1);
       await page.goBack();
       await expect(heading(page, 'Ad Placements')).toBeVisible();
-      await page.waitForTimeout(400);
     }
   }
   // a placement just shown gives way to another loaded one

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeInterstitialIfShown, expect, test } from '../../support/fixtures';
+import { afterRegistryTurn, expect, reachPastInterstitial, test } from '../../support/fixtures';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
 const pageList = (page: Page) => page.getByRole('list', { name: 'Pages' });
@@ -17,8 +17,7 @@ test('a tap at the centre of the menu button opens the drawer, on the dashboard 
   await tapMenuAtCentre(page);
   await expect(pageList(page)).toBeVisible();
   await pageList(page).getByRole('button', { name: 'Notes', exact: true }).click();
-  await closeInterstitialIfShown(page, 500);
-  await expect(page.getByRole('heading', { level: 1, name: 'Notes' })).toBeVisible();
+  await reachPastInterstitial(page, page.getByRole('heading', { level: 1, name: 'Notes' }));
   await expect(pageList(page)).toBeHidden();
 
   await tapMenuAtCentre(page);
@@ -58,7 +57,7 @@ test('the drawer draws separators as thin as configured, an About row as tall as
   if (!lastEntry || !aboutBox) throw new Error('drawer rows not laid out');
   expect(aboutBox.y - (lastEntry.y + lastEntry.height)).toBeGreaterThan(100);
   await page.touchscreen.tap(lastEntry.x + 100, (lastEntry.y + lastEntry.height + aboutBox.y) / 2);
-  await page.waitForTimeout(500);
+  await afterRegistryTurn(page);
   await expect(page).not.toHaveURL(/#\/about$/);
   await expect(pageList(page)).toBeVisible();
 });
@@ -74,8 +73,7 @@ test('back closes the open drawer and keeps the page: on the first page it stays
 
   await menuButton(page).click();
   await pageList(page).getByRole('button', { name: 'Notes', exact: true }).click();
-  await closeInterstitialIfShown(page, 500);
-  await expect(page.getByRole('heading', { level: 1, name: 'Notes' })).toBeVisible();
+  await reachPastInterstitial(page, page.getByRole('heading', { level: 1, name: 'Notes' }));
   await menuButton(page).click();
   await expect(pageList(page)).toBeVisible();
   await page.goBack();
@@ -102,8 +100,7 @@ test('a swipe from the left edge opens the drawer and never goes back, without a
   await swipeFromLeftEdge(page);
   await expect(pageList(page)).toBeVisible();
   await pageList(page).getByRole('button', { name: 'Notes', exact: true }).click();
-  await closeInterstitialIfShown(page, 500);
-  await expect(page.getByRole('heading', { level: 1, name: 'Notes' })).toBeVisible();
+  await reachPastInterstitial(page, page.getByRole('heading', { level: 1, name: 'Notes' }));
   const address = page.url();
 
   await swipeFromLeftEdge(page);

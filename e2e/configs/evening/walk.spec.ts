@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { appConfig, eveningReportServer } from '../../app/configs/evening';
-import { expect, test } from '../../support/fixtures';
+import { expect, reachPastInterstitial, test } from '../../support/fixtures';
 import { openDrawer, walkEveryPage } from '../../support/walk';
 
 const pings: URL[] = [];
@@ -52,9 +52,7 @@ test('its identity and colours come from its configuration', async ({ page, requ
   await openDrawer(page);
   expect(await paintAround(page.getByRole('list', { name: 'Pages' }))).toEqual(['rgb(29, 20, 48)', 'none']);
   await page.getByRole('list', { name: 'Pages' }).getByRole('button', { name: 'Bells', exact: true }).click();
-  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
-  await expect.poll(async () => page.url().endsWith('#/audioplayer_1700000200_dd33ee44ff') || (await ad.isVisible())).toBe(true);
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await reachPastInterstitial(page, /#\/audioplayer_1700000200_dd33ee44ff$/);
   await page.getByRole('button', { name: 'More actions' }).click();
   expect(await paintAround(page.getByRole('menuitem', { name: 'About' }))).toEqual(['rgb(29, 20, 48)', 'none']);
 });

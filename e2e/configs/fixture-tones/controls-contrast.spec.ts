@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { contrast } from '../../../src/config/contrast';
-import { closeInterstitialIfShown, expect, test } from '../../support/fixtures';
+import { reachPastInterstitial, expect, test } from '../../support/fixtures';
 
 /**
  * The colours of the screen under the element's box, sampled on a grid, with everything the page draws over its
@@ -39,7 +39,7 @@ const colorOf = async (element: Locator, property: 'color' | 'background-color')
 test("the sound page's seek slider, buttons and times read at 3:1 or more over its picture", async ({ page }) => {
   await page.goto('./');
   await page.getByRole('button', { name: 'Fixture Tones, Listen Now', exact: true }).click();
-  await closeInterstitialIfShown(page);
+  await reachPastInterstitial(page, page.getByRole('button', { name: 'Track list' }));
   const slider = page.locator('.MuiSlider-root');
   const play = page.getByRole('button', { name: 'Play', exact: true });
   const time = page.getByText(/^-\d+:\d\d$/);

@@ -1,6 +1,7 @@
 import { appConfig } from '../../app/generated/fixture-tones/app-config';
 import { probeAudioElements, playingSources } from '../../support/audio-probe';
-import { closeInterstitialIfShown, expect, test } from '../../support/fixtures';
+import { expect, reachPastInterstitial, test } from '../../support/fixtures';
+import { closeTrackList, openTrackList } from '../../support/track-list';
 import { walkEveryPage } from '../../support/walk';
 import { linkedManifest } from '../../support/web-manifest';
 
@@ -19,9 +20,9 @@ test('every sound plays from its row, titled from its tags or its file name', as
   await probeAudioElements(page);
   await page.goto('./');
   await page.getByRole('button', { name: 'Fixture Tones, Listen Now', exact: true }).click();
-  await closeInterstitialIfShown(page);
+  await reachPastInterstitial(page, page.getByRole('button', { name: 'Track list' }));
   await expect(page.getByRole('img', { name: /^Cover of Evening Chime/ })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Track list' }).click();
+  await openTrackList(page);
   const rows = ['Morning bell - Fixture Maker', 'Soft drum - Fixture Maker', 'Evening Chime - Fixture Band'];
   expect(sounds?.kind === 'audioPlayer' && sounds.playlist.map((t) => `${t.title} - ${t.artist}`)).toEqual(rows);
   const files = sounds?.kind === 'audioPlayer' ? sounds.playlist.map((t) => t.path) : [];
@@ -30,16 +31,15 @@ test('every sound plays from its row, titled from its tags or its file name', as
     await expect.poll(async () => (await playingSources(page, 0.05)).map((src) => new URL(src).pathname.slice(1)), { message: `${row} plays` }).toContain(files[i]);
   }
   // only the tagged sound carries a cover
-  await page.getByRole('button', { name: 'Track list' }).click();
+  await closeTrackList(page);
   await expect(page.getByRole('img', { name: /^Cover of Evening Chime/ })).toBeVisible();
 });
 
 test('the privacy page names the services the app turns on and no others', async ({ page }) => {
   await page.goto('./');
   await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
-  await closeInterstitialIfShown(page);
   const policy = page.frameLocator('iframe');
-  await expect(policy.getByRole('heading', { name: 'Privacy Policy for Fixture Tones', level: 1 })).toBeVisible();
+  await reachPastInterstitial(page, policy.getByRole('heading', { name: 'Privacy Policy for Fixture Tones', level: 1 }));
   await expect(policy.getByRole('heading', { level: 2 })).toHaveText(['1. Google AdMob', '2. Usage reports', 'Contact']);
   await expect(policy.locator('body')).not.toContainText('Sentry');
 });

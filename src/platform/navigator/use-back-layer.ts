@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { RouteContext, useNavigator } from '@/platform/navigator/navigator-context';
 
 /**
@@ -12,5 +12,5 @@ export function useBackLayer(open: boolean, close: () => void): void {
   useLayoutEffect(() => {
     latestClose.current = close;
   });
-  useEffect(() => (open ? navigator.layers.add(() => latestClose.current(), routeKey) : undefined), [navigator, open, routeKey]);
+  useLayoutEffect(() => (open ? navigator.layers.add(() => latestClose.current(), routeKey) : undefined), [navigator, open, routeKey]);
 }

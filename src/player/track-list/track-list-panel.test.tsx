@@ -74,11 +74,12 @@ describe('TrackListPanel', () => {
     expect(list().scrollTop).toBe(10);
   });
 
-  it('builds only the rows near the visible part of a long list, keeps their places, and has their sounds made ready', () => {
+  it('builds only the rows near the visible part of a long list, keeps their places, and has their sounds made ready while it is open', () => {
     // jsdom lays nothing out: the list counts as one window high, here two rows, so rows up to four down are built
     vi.stubGlobal('innerHeight', 2 * 56);
     const long = Array.from({ length: 200 }, (_, i) => fakeTrack(i + 1));
-    const { player, list, open } = setUp(0, long);
+    const { player, panel, frames, list, open } = setUp(0, long);
+    expect(player.preloaded).toEqual([]);
     open();
     const built = () => screen.getAllByRole('button').map((row) => row.textContent);
     expect(built()).toEqual([1, 2, 3, 4].map((n) => `Sound ${n} - Lumora`));
@@ -96,6 +97,12 @@ describe('TrackListPanel', () => {
     // the list's full height, held by an element of its own that assistive technology skips
     const height = within(list()).getByRole('presentation', { hidden: true });
     expect(getComputedStyle(height).height).toBe(`${56 * 200}px`);
+
+    act(() => {
+      panel.reverse();
+      frames.advance(200);
+    });
+    expect(player.preloaded).toEqual([]);
   });
 
   it('is hidden while closed', () => {

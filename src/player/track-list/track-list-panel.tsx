@@ -69,7 +69,9 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
 
   const count = current.playlist.length;
   const [first, end] = rowWindow(viewport, count);
-  useEffect(() => player.preload(Array.from({ length: end - first }, (_, i) => first + i)), [player, first, end]);
+  // A closed list's rows stay built, so it opens at once, but their sounds are buffered only while it is open.
+  const open = shown > 0;
+  useEffect(() => player.preload(open ? Array.from({ length: end - first }, (_, i) => first + i) : []), [player, open, first, end]);
 
   const cut = `${((1 - shown) * 50).toFixed(3)}%`;
   return (
