@@ -61,7 +61,7 @@ export function createAppServices(platform: PlatformServices, config: AppConfig,
   const open = (url: string) => openUrl(platform.urlOpener, url);
   // The sound page's services come with its code, and live as long as the process: players outlive their page.
   const playerServices = once(
-    (): Promise<PlayerServices> => import('@/app/player-services').then((m) => m.createPlayerServices(platform.platform)),
+    (): Promise<PlayerServices> => import('@/app/player-services').then((m) => m.createPlayerServices(platform)),
   );
 
   const services: AppServices = {

@@ -8,6 +8,7 @@ const loadSoundPage = () => import('@/app/sound-page-screen');
 const loadCustomPage = () => import('@/pages/custom/custom-page-view');
 const loadAbout = () => import('@/pages/about/about-view');
 const SoundPageScreen = lazy(() => loadSoundPage().then((m) => ({ default: m.SoundPageScreen })));
+const BoardScreen = lazy(() => import('@/app/board-screen').then((m) => ({ default: m.BoardScreen })));
 const CustomPageView = lazy(() => loadCustomPage().then((m) => ({ default: m.CustomPageView })));
 const AboutView = lazy(() => loadAbout().then((m) => ({ default: m.AboutView })));
 
@@ -38,6 +39,8 @@ function screenFor(config: AppConfig, entry: PageEntry): ReactNode {
       return <DashboardScreen page={page} />;
     case 'audioPlayer':
       return <SoundPageScreen page={page} />;
+    case 'board':
+      return <BoardScreen page={page} />;
     case 'custom':
       return <CustomPageView page={page} />;
     case 'about':

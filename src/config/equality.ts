@@ -9,6 +9,7 @@ const common = [
 const fieldsByKind = {
   dashboard: [...common, 'links', 'headerHeight', 'gridColumns'],
   audioPlayer: [...common, 'playlist', 'playlistOption', 'notificationOption', 'alarmOption', 'ringtoneOption'],
+  board: [...common, 'sounds', 'look', 'playMode', 'retap', 'looping', 'favourites', 'share'],
   custom: [...common, 'htmlAsset', 'allowExternalLinks'],
   about: [...common, 'makerName', 'website', 'aboutText', 'ownActions'],
 } as const;

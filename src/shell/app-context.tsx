@@ -5,6 +5,9 @@ import type { AudioPlayerRegistry } from '@/platform/audio/audio-player';
 import type { CoverReader } from '@/platform/cover/cover-reader';
 import type { DeviceInfoService, Platform } from '@/platform/device/device-info';
 import type { RingtoneSetter } from '@/platform/ringtone/ringtone-setter';
+import type { SoundBoard } from '@/platform/audio/sound-board';
+import type { SoundSharer } from '@/platform/share/sound-sharer';
+import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import type { RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 
@@ -24,11 +27,16 @@ export interface AppServices {
   playerServices(): Promise<PlayerServices>;
 }
 
-/** The sound page's platform services; they come with the sound page's code, not with the first screen. */
+/** The sound pages' and boards' platform services; they come with their code, not with the first screen. */
 export interface PlayerServices {
   readonly audio: AudioPlayerRegistry;
   readonly covers: CoverReader;
   readonly ringtone: RingtoneSetter;
+  /** a board's player by the board's route, made on first use and kept, so its sounds outlive the page */
+  board(route: string): SoundBoard;
+  readonly sharer: SoundSharer;
+  /** where favourites are kept */
+  readonly store: KeyValueStore;
 }
 
 export const AppConfigContext = createContext<AppConfig | null>(null);

@@ -1,0 +1,77 @@
+import { useCallback, useMemo, useRef } from 'react';
+import type { BoardPage } from '@/config/records';
+import type { SoundBoard } from '@/platform/audio/sound-board';
+import { useObservable } from '@/platform/state/use-observable';
+import { useAppTheme } from '@/shell/app-theme-provider';
+import { recolor, cssTextStyle } from '@/config/theme';
+import type { ButtonControls } from '@/player/board/board-button';
+import { BoardGrid } from '@/player/board/board-grid';
+import { tapSound } from '@/player/board/board-tap';
+import type { Favourites } from '@/player/board/favourites';
+import { StopAllButton } from '@/player/board/stop-all-button';
+import { useNearView } from '@/player/board/use-near-view';
+import { useShareSound } from '@/player/board/use-share-sound';
+import { errorSnackBar, usePageMessages } from '@/player/feedback/page-messages';
+import { PageMessagesOutlet } from '@/player/feedback/page-messages-outlet';
+import { SleepTimer } from '@/player/sleep/sleep-timer';
+
+interface BoardBodyProps {
+  readonly page: BoardPage;
+  readonly board: SoundBoard;
+  readonly favourites: Favourites;
+}
+
+const playFailed = errorSnackBar('An error has occurred while trying to play audio', 2000);
+
+/** The grid, "Favourites" first when there are any, with stop-all while anything plays and the sleep timer below. */
+export function BoardBody({ page, board, favourites }: BoardBodyProps) {
+  const theme = useAppTheme();
+  const messages = usePageMessages();
+  const state = useObservable(board.state, () => board.stateValue);
+  const starred = useObservable(favourites.changes, () => favourites.value);
+  const shareSound = useShareSound();
+  const controls = useMemo((): ButtonControls => {
+    const sound = (index: number) => page.sounds[index];
+    return {
+      onTap: (index) => void tapSound(board, page, index).catch(() => messages.showSnackBar(playFailed)),
+      onLoop: page.looping === 'perButton' ? (index) => board.setLoop(index, !board.stateValue.looping.includes(index)) : undefined,
+      onFavourite: page.favourites ? (index) => favourites.toggle(sound(index)?.path ?? '') : undefined,
+      onShare: page.share ? (index) => sound(index) && shareSound(sound(index)!) : undefined,
+    };
+  }, [board, page, favourites, messages, shareSound]);
+  const [favouriteIndices, otherIndices] = useMemo(() => {
+    const all = page.sounds.map((_, i) => i);
+    if (!page.favourites) return [[], all];
+    return [all.filter((i) => starred.has(page.sounds[i]?.path ?? '')), all.filter((i) => !starred.has(page.sounds[i]?.path ?? ''))];
+  }, [page, starred]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const keepReady = useCallback((indices: readonly number[]) => board.preload(indices), [board]);
+  useNearView(scroller, keepReady, favouriteIndices.length);
+  // a sleep timer ends every sound
+  const sleeper = useMemo(() => ({ pause: async () => board.stopAll() }), [board]);
+  const headingStyle = { ...cssTextStyle(recolor(theme.textTheme, theme.scheme.onBackground).subtitle1), margin: 0, padding: `12px ${page.look.spacing}px 8px` };
+  const grid = (indices: readonly number[]) => (
+    <BoardGrid page={page} board={board} theme={theme} indices={indices} state={state} favourites={starred} controls={controls} />
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div ref={scroller} style={{ flex: 1, overflowY: 'auto', paddingTop: page.look.spacing }}>
+        {favouriteIndices.length > 0 && (
+          <section aria-label="Favourites">
+            <h2 style={headingStyle}>Favourites</h2>
+            {grid(favouriteIndices)}
+          </section>
+        )}
+        <section aria-label={favouriteIndices.length > 0 ? 'All sounds' : page.title}>
+          {favouriteIndices.length > 0 && <h2 style={headingStyle}>All sounds</h2>}
+          {grid(otherIndices)}
+        </section>
+      </div>
+      <div style={{ display: 'flex', gap: 12, justifyContent: 'center', alignItems: 'center', padding: 8, minHeight: 52 }}>
+        {state.playing.length > 0 && <StopAllButton board={board} />}
+        <SleepTimer player={sleeper} />
+      </div>
+      <PageMessagesOutlet />
+    </div>
+  );
+}
