@@ -22,6 +22,8 @@ function storedPaths(text: string | null): string[] {
 export class Favourites {
   private readonly paths$ = new BehaviorSubject<ReadonlySet<string>>(new Set());
   private readonly known: ReadonlySet<string>;
+  /** stars given before the stored list arrived, applied on top of it */
+  private early: string[] | undefined = [];
   readonly changes: Observable<ReadonlySet<string>> = this.paths$.asObservable();
 
   constructor(
@@ -39,8 +41,12 @@ export class Favourites {
   async load(): Promise<void> {
     try {
       const stored = storedPaths(await this.store.get(favouritesKey(this.route)));
+      const early = this.early ?? [];
+      this.early = undefined;
       this.paths$.next(new Set(stored.filter((path) => this.known.has(path))));
+      for (const path of early) this.toggle(path);
     } catch (error) {
+      this.early = undefined;
       print(`Favourites of ${this.route} unreadable: ${String(error)}`);
     }
   }
@@ -49,6 +55,10 @@ export class Favourites {
     const paths = new Set(this.value);
     if (!paths.delete(path)) paths.add(path);
     this.paths$.next(paths);
+    if (this.early) {
+      this.early.push(path);
+      return;
+    }
     this.store.set(favouritesKey(this.route), JSON.stringify([...paths])).catch((error: unknown) => print(`Favourites of ${this.route} not kept: ${String(error)}`));
   }
 }
