@@ -45,3 +45,22 @@ test('what plays goes on, and shows, after leaving the board and coming back', a
   await expect(page.getByRole('button', { name: 'Stream', exact: true })).toBeVisible();
   await expect.poll(() => playingSources(page, 0)).toEqual([]);
 });
+
+test('the sleep timer stops every sound', async ({ page }) => {
+  await probeAudioElements(page);
+  await openBoard(page, 'Ambience, Sounds that play together', 'Rain');
+  await page.getByRole('button', { name: 'Rain', exact: true }).click();
+  await page.getByRole('button', { name: 'Fire', exact: true }).click();
+  await expect.poll(() => playingSources(page, 0)).toHaveLength(2);
+  await page.clock.install();
+  await page.getByRole('button', { name: 'Sleep timer' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Pause playback after' });
+  await sheet.getByLabel('Seconds').selectOption('2');
+  await sheet.getByRole('button', { name: 'Ok' }).click();
+  await page.clock.runFor(2_500);
+  await expect(page.getByRole('button', { name: 'Rain, playing' })).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole('button', { name: 'Rain', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Fire', exact: true })).toBeVisible();
+  expect(await playingSources(page, 0)).toEqual([]);
+});
