@@ -108,6 +108,8 @@ export interface AudioPlayerPage extends PageCommon {
   readonly notificationOption: boolean;
   readonly alarmOption: boolean;
   readonly ringtoneOption: boolean;
+  /** a star per row and the favourites listed first; absent = off */
+  readonly favouritesOption?: boolean;
 }
 
 /** A sound of a board: a track with the face of its button. */

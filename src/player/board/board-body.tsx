@@ -7,7 +7,8 @@ import { recolor, cssTextStyle } from '@/config/theme';
 import type { ButtonControls } from '@/player/board/board-button';
 import { BoardGrid } from '@/player/board/board-grid';
 import { tapSound } from '@/player/board/board-tap';
-import type { Favourites } from '@/player/board/favourites';
+import { noFavourites, type Favourites } from '@/player/favourites/favourites';
+import { favouritesFirst } from '@/player/favourites/favourites-first';
 import { StopAllButton } from '@/player/board/stop-all-button';
 import { useNearView } from '@/player/board/use-near-view';
 import { useShareSound } from '@/player/board/use-share-sound';
@@ -39,11 +40,10 @@ export function BoardBody({ page, board, favourites }: BoardBodyProps) {
       onShare: page.share ? (index) => sound(index) && shareSound(sound(index)!) : undefined,
     };
   }, [board, page, favourites, messages, shareSound]);
-  const [favouriteIndices, otherIndices] = useMemo(() => {
-    const all = page.sounds.map((_, i) => i);
-    if (!page.favourites) return [[], all];
-    return [all.filter((i) => starred.has(page.sounds[i]?.path ?? '')), all.filter((i) => !starred.has(page.sounds[i]?.path ?? ''))];
-  }, [page, starred]);
+  const { starred: favouriteIndices, others: otherIndices } = useMemo(
+    () => favouritesFirst(page.sounds.map((sound) => sound.path), page.favourites ? starred : noFavourites),
+    [page, starred],
+  );
   const scroller = useRef<HTMLDivElement>(null);
   const keepReady = useCallback((indices: readonly number[]) => board.preload(indices), [board]);
   useNearView(scroller, keepReady, favouriteIndices.length);

@@ -7,6 +7,7 @@ import type { SoundBoard } from '@/platform/audio/sound-board';
 import { useSubscription } from '@/platform/state/use-subscription';
 import { Glyph } from '@/shell/icons/glyph';
 import { boardGlyphs } from '@/player/board/board-glyphs';
+import { starGlyphs } from '@/player/favourites/favourite-star';
 import '@/player/board/board-button.css';
 
 /** The controls a board shows beside each sound; absent ones are switched off for the board. */
@@ -86,7 +87,7 @@ export const BoardButton = memo(function BoardButton({ board, index, sound, look
           <Control
             label={`Favourite ${sound.title}`}
             pressed={favourite}
-            glyph={favourite ? boardGlyphs.favourite : boardGlyphs.notFavourite}
+            glyph={favourite ? starGlyphs.on : starGlyphs.off}
             onPress={() => controls.onFavourite?.(index)}
           />
         )}

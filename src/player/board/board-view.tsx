@@ -3,7 +3,7 @@ import type { BoardPage } from '@/config/records';
 import { useAppServices, usePlayerServices } from '@/shell/app-context';
 import { PageFrame } from '@/shell/frame/page-frame';
 import { BoardBody } from '@/player/board/board-body';
-import { Favourites } from '@/player/board/favourites';
+import { Favourites } from '@/player/favourites/favourites';
 import { PageMessages, PageMessagesContext } from '@/player/feedback/page-messages';
 import { AudioContentSource } from '@/player/tracks/audio-content-source';
 

@@ -1,3 +1,4 @@
+import { createContext } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import { print } from '@/platform/console/print';
@@ -62,3 +63,8 @@ export class Favourites {
     this.store.set(favouritesKey(this.route), JSON.stringify([...paths])).catch((error: unknown) => print(`Favourites of ${this.route} not kept: ${String(error)}`));
   }
 }
+
+/** The page's favourites, where its configuration turns them on. */
+export const FavouritesContext = createContext<Favourites | undefined>(undefined);
+
+export const noFavourites: ReadonlySet<string> = new Set();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
-import { Favourites, favouritesKey } from '@/player/board/favourites';
+import { Favourites, favouritesKey } from '@/player/favourites/favourites';
 
 class MemoryStore implements KeyValueStore {
   constructor(readonly entries = new Map<string, string>()) {}
