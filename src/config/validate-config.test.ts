@@ -154,10 +154,11 @@ describe('validateConfig', () => {
         `page "${boardRoute}", looping: unknown value "sometimes"; known: "never", "always", "perButton"`,
         `page "${boardRoute}", look.columns: 0 is not a whole number of 1 or more`,
         `page "${boardRoute}", look.spacing: -2 is not a size of 0 or more`,
-        `page "${boardRoute}", sounds[2].path: repeats the path of sound 1`,
+        `page "${boardRoute}", sounds[2].path: repeats the path of sound 1, so a star on one would mark both`,
       ],
     ],
     ['a board without sounds', withBoard({ sounds: [] }), [`page "${boardRoute}", sounds: is empty; a board needs at least one sound`]],
+    ['a sound twice on a board without favourites, which is allowed', withBoard({ favourites: false, sounds: [...board.sounds, board.sounds[0]!] }), []],
   ])('names the page and the field of %s', (_, config, expected) => {
     expect(messages(config)).toEqual(expected);
   });

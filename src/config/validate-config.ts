@@ -124,10 +124,10 @@ function boardProblems(page: BoardPage): ConfigProblem[] {
     if (sound.sourceKind !== 'assets' && sound.sourceKind !== 'network') {
       problems.push({ where, field: `sounds[${i}].sourceKind`, message: `unknown source kind "${String(sound.sourceKind)}"; known: "assets", "network"` });
     }
-    // favourites and the buttons' state are kept by the sound's path
+    // favourites are kept by the sound's path
     const first = seen.get(sound.path);
-    if (first !== undefined) problems.push({ where, field: `sounds[${i}].path`, message: `repeats the path of sound ${first + 1}` });
-    else seen.set(sound.path, i);
+    if (first === undefined) seen.set(sound.path, i);
+    else if (page.favourites) problems.push({ where, field: `sounds[${i}].path`, message: `repeats the path of sound ${first + 1}, so a star on one would mark both` });
   });
   return problems;
 }

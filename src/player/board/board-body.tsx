@@ -12,6 +12,7 @@ import { favouritesFirst } from '@/player/favourites/favourites-first';
 import { StopAllButton } from '@/player/board/stop-all-button';
 import { useNearView } from '@/player/board/use-near-view';
 import { useShareSound } from '@/player/board/use-share-sound';
+import { useSlicedCount } from '@/player/board/use-sliced-count';
 import { errorSnackBar, usePageMessages } from '@/player/feedback/page-messages';
 import { PageMessagesOutlet } from '@/player/feedback/page-messages-outlet';
 import { SleepTimer } from '@/player/sleep/sleep-timer';
@@ -44,9 +45,11 @@ export function BoardBody({ page, board, favourites }: BoardBodyProps) {
     () => favouritesFirst(page.sounds.map((sound) => sound.path), page.favourites ? starred : noFavourites),
     [page, starred],
   );
+  const drawn = useSlicedCount(page.sounds.length);
+  const drawnOthers = otherIndices.slice(0, Math.max(0, drawn - favouriteIndices.length));
   const scroller = useRef<HTMLDivElement>(null);
   const keepReady = useCallback((indices: readonly number[]) => board.preload(indices), [board]);
-  useNearView(scroller, keepReady, favouriteIndices.length);
+  useNearView(scroller, keepReady, `${favouriteIndices.length} ${drawn}`);
   // a sleep timer ends every sound
   const sleeper = useMemo(() => ({ pause: async () => board.stopAll() }), [board]);
   const headingStyle = { ...cssTextStyle(recolor(theme.textTheme, theme.scheme.onBackground).subtitle1), margin: 0, padding: `12px ${page.look.spacing}px 8px` };
@@ -64,7 +67,7 @@ export function BoardBody({ page, board, favourites }: BoardBodyProps) {
         )}
         <section aria-label={favouriteIndices.length > 0 ? 'All sounds' : page.title}>
           {favouriteIndices.length > 0 && <h2 style={headingStyle}>All sounds</h2>}
-          {grid(otherIndices)}
+          {grid(drawnOthers)}
         </section>
       </div>
       <div style={{ display: 'flex', gap: 12, justifyContent: 'center', alignItems: 'center', padding: 8, minHeight: 52 }}>

@@ -23,7 +23,7 @@ export function BoardGrid({ page, board, theme, indices, state, favourites, cont
         if (!sound) return null;
         return (
           <BoardButton
-            key={sound.path}
+            key={index}
             board={board}
             index={index}
             sound={sound}

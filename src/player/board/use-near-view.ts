@@ -2,9 +2,9 @@ import { useEffect, type RefObject } from 'react';
 
 /**
  * Tells `onChange` which cells (by their `data-index`) are within a screen of the view, whenever that changes, so
- * only their sounds are kept ready.
+ * only their sounds are kept ready; `cells` names the cells drawn, so the watch starts over when they change.
  */
-export function useNearView(container: RefObject<HTMLElement | null>, onChange: (indices: readonly number[]) => void, cellCount: number): void {
+export function useNearView(container: RefObject<HTMLElement | null>, onChange: (indices: readonly number[]) => void, cells: string): void {
   useEffect(() => {
     const root = container.current;
     if (!root || typeof IntersectionObserver === 'undefined') return;
@@ -22,5 +22,5 @@ export function useNearView(container: RefObject<HTMLElement | null>, onChange: 
     );
     for (const cell of root.querySelectorAll('[data-index]')) observer.observe(cell);
     return () => observer.disconnect();
-  }, [container, onChange, cellCount]);
+  }, [container, onChange, cells]);
 }
