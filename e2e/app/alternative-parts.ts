@@ -87,6 +87,19 @@ export function boardPage(fields: Partial<Common> & Pick<Common, 'route' | 'titl
   };
 }
 
+/** An app of a dashboard with one tile, to `board`. */
+export function boardApp(fields: Pick<AppConfig, 'appName' | 'appId'>, dashboardRoute: string, board: BoardPage, subtitle: string): AppConfig {
+  const dashboard = dashboardPage({ route: dashboardRoute, title: fields.appName }, [{ owner: board.route, key: dashboardRoute }]);
+  return appConfigWith({
+    ...fields,
+    initialRoute: dashboardRoute,
+    pages: [
+      { page: dashboard, tiles: new Map() },
+      { page: board, tiles: new Map([[dashboardRoute, pageTile(board, board.title, subtitle, pictures.soundTile)]]) },
+    ],
+  });
+}
+
 export function documentPage(fields: Partial<Common> & Pick<Common, 'route' | 'title'>): CustomPage {
   return { icon: icons.file, keywords: [], toolbarKind: 'backButton', actions: [], ...noAds, ...fields, kind: 'custom', htmlAsset: documentPath, allowExternalLinks: true };
 }

@@ -1,14 +1,12 @@
-import { use } from 'react';
 import type { BoardPage } from '@/config/records';
 import { BoardView } from '@/player/board/board-view';
-import { PlayerServicesContext, useAppServices } from '@/shell/app-context';
+import { WithPlayerServices } from '@/app/with-player-services';
 
 /** A board with the players' platform services, which load together with its code. */
 export function BoardScreen({ page }: { page: BoardPage }) {
-  const services = use(useAppServices().playerServices());
   return (
-    <PlayerServicesContext.Provider value={services}>
+    <WithPlayerServices>
       <BoardView page={page} />
-    </PlayerServicesContext.Provider>
+    </WithPlayerServices>
   );
 }

@@ -1,7 +1,6 @@
 import type { AppConfig } from '@/config/records';
-import { appConfigWith, boardPage, dashboardPage, pictures, pageTile, shortSounds } from '../alternative-parts';
+import { boardApp, boardPage, shortSounds } from '../alternative-parts';
 
-const routes = { dashboard: '/dashboard_1700000400_2b3c4d5e6f', board: '/board_1700000401_7a8b9c0d1e' } as const;
 const cards = 'downloaded_assets';
 const faces = [
   { picture: `${cards}/linkcard_1618765573_64250f8784/file_1618765573101.jpg` },
@@ -14,23 +13,15 @@ const faces = [
 
 /** A classic board: one sound at a time, pictures on the buttons, a loop toggle on each, favourites and share on. */
 function build(): AppConfig {
-  const board = boardPage({ route: routes.board, title: 'Classic board' }, shortSounds(['Applause', 'Drum roll', 'Horn', 'Bell', 'Laugh', 'Boing'], faces), {
+  const sounds = shortSounds(['Applause', 'Drum roll', 'Horn', 'Bell', 'Laugh', 'Boing'], faces);
+  const board = boardPage({ route: '/board_1700000401_7a8b9c0d1e', title: 'Classic board' }, sounds, {
     playMode: 'oneAtATime',
     retap: 'restart',
     looping: 'perButton',
     favourites: true,
     share: true,
   });
-  const dashboard = dashboardPage({ route: routes.dashboard, title: 'Classic' }, [{ owner: routes.board, key: routes.dashboard }]);
-  return appConfigWith({
-    appName: 'Classic',
-    appId: 'com.example.classic',
-    initialRoute: routes.dashboard,
-    pages: [
-      { page: dashboard, tiles: new Map() },
-      { page: board, tiles: new Map([[routes.dashboard, pageTile(board, 'Classic board', 'One sound at a time', pictures.soundTile)]]) },
-    ],
-  });
+  return boardApp({ appName: 'Classic', appId: 'com.example.classic' }, '/dashboard_1700000400_2b3c4d5e6f', board, 'One sound at a time');
 }
 
 let config: AppConfig | undefined;

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { PlayableTrack } from '@/platform/audio/audio-player';
 import { FakeAudioElement } from '@/platform/audio/fake-audio-element';
 import { HtmlSoundBoard } from '@/platform/audio/html-sound-board';
-import type { MediaSessionLike } from '@/platform/audio/media-session-bridge';
+import { FakeMetadata, fakeMediaSession } from '@/platform/audio/fake-media-session';
 
 const track = (i: number): PlayableTrack => ({
   location: `downloaded_assets/b/${i}.mp3`,
@@ -12,25 +12,9 @@ const track = (i: number): PlayableTrack => ({
   cached: false,
 });
 
-class FakeMetadata {
-  constructor(readonly init: MediaMetadataInit) {}
-}
-
-function fakeSession() {
-  const handlers = new Map<MediaSessionAction, MediaSessionActionHandler | null>();
-  const session: MediaSessionLike & { handlers: typeof handlers } = {
-    metadata: null,
-    playbackState: 'none',
-    handlers,
-    setActionHandler: (action, handler) => void handlers.set(action, handler),
-    setPositionState: vi.fn(),
-  };
-  return session;
-}
-
 function setup(count: number, loopAll = false) {
   const created: FakeAudioElement[] = [];
-  const session = fakeSession();
+  const session = fakeMediaSession();
   const board = new HtmlSoundBoard('/board', {
     createElement: () => {
       const element = new FakeAudioElement();

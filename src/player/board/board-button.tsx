@@ -8,6 +8,7 @@ import { useSubscription } from '@/platform/state/use-subscription';
 import { Glyph } from '@/shell/icons/glyph';
 import { boardGlyphs } from '@/player/board/board-glyphs';
 import { starGlyphs } from '@/player/favourites/favourite-star';
+import '@/shell/surface/card-button.css';
 import '@/player/board/board-button.css';
 
 /** The controls a board shows beside each sound; absent ones are switched off for the board. */
@@ -67,7 +68,7 @@ export const BoardButton = memo(function BoardButton({ board, index, sound, look
         boxShadow: playing ? `0 0 0 3px ${accent}` : undefined,
       }}
     >
-      <button type="button" className="board-sound" aria-label={playing ? `${sound.title}, playing` : sound.title} onClick={() => controls.onTap(index)}>
+      <button type="button" className="card-button board-sound" aria-label={playing ? `${sound.title}, playing` : sound.title} onClick={() => controls.onTap(index)}>
         {sound.picture !== undefined && (
           <img src={sound.picture} srcSet={srcSet} sizes={`${Math.ceil(100 / columns)}vw`} alt="" loading="lazy" decoding="async" />
         )}
