@@ -84,6 +84,15 @@ describe('HtmlSoundBoard', () => {
     expect(element(1).loop).toBe(false);
   });
 
+  it('a pause from outside marks the sound stopped; one reported after it started again does not', async () => {
+    const { board, element } = setup(1);
+    await board.start(0, false);
+    element(0).dispatchEvent(new Event('pause'));
+    expect(board.stateValue.playing).toEqual([0]);
+    element(0).pause();
+    expect(board.stateValue.playing).toEqual([]);
+  });
+
   it('loops every sound when the board says so, whatever the toggles', async () => {
     const { board, element } = setup(2, true);
     await board.start(1, false);

@@ -186,8 +186,9 @@ export class HtmlSoundBoard implements SoundBoard {
       { signal },
     );
     element.addEventListener('ended', () => this.markStopped(index), { signal });
-    // paused from outside (another app took the audio); our own stops have already marked it
-    element.addEventListener('pause', () => !element.ended && this.markStopped(index), { signal });
+    // paused from outside (another app took the audio); our own stops have already marked it, and a pause reported
+    // after the sound was started again is stale
+    element.addEventListener('pause', () => element.paused && !element.ended && this.markStopped(index), { signal });
     element.src = assetUrl(track.location);
     this.elements.set(index, element);
     return element;
