@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { BoardPage } from '@/config/records';
+import type { BoardPage, BoardSound } from '@/config/records';
 import type { SoundBoard } from '@/platform/audio/sound-board';
 import { useObservable } from '@/platform/state/use-observable';
 import { useAppTheme } from '@/shell/app-theme-provider';
@@ -33,12 +33,15 @@ export function BoardBody({ page, board, favourites }: BoardBodyProps) {
   const starred = useObservable(favourites.changes, () => favourites.value);
   const shareSound = useShareSound();
   const controls = useMemo((): ButtonControls => {
-    const sound = (index: number) => page.sounds[index];
+    const withSound = (use: (sound: BoardSound) => void) => (index: number) => {
+      const sound = page.sounds[index];
+      if (sound) use(sound);
+    };
     return {
       onTap: (index) => void tapSound(board, page, index).catch(() => messages.showSnackBar(playFailed)),
       onLoop: page.looping === 'perButton' ? (index) => board.setLoop(index, !board.stateValue.looping.includes(index)) : undefined,
-      onFavourite: page.favourites ? (index) => favourites.toggle(sound(index)?.path ?? '') : undefined,
-      onShare: page.share ? (index) => sound(index) && shareSound(sound(index)!) : undefined,
+      onFavourite: page.favourites ? withSound((sound) => favourites.toggle(sound.path)) : undefined,
+      onShare: page.share ? withSound(shareSound) : undefined,
     };
   }, [board, page, favourites, messages, shareSound]);
   const { starred: favouriteIndices, others: otherIndices } = useMemo(
