@@ -84,7 +84,12 @@ const boardSide = (count, mode) => ({ newPage, url: boards.url, open: openBoard(
 results.tapToSound = {};
 for (const count of [12, 60]) {
   progress(`tap to sound, boards of ${count}`);
-  const round = await tapToSoundSideBySide({ reference: referenceSide, overlap: boardSide(count, 'overlap'), oneAtATime: boardSide(count, 'oneAtATime') }, { taps });
+  let last = '';
+  const noted = (name, side) => ({ ...side, findRow: (page, label) => ((last = `${name}: ${label}`), side.findRow(page, label)) });
+  const sides = { reference: referenceSide, overlap: boardSide(count, 'overlap'), oneAtATime: boardSide(count, 'oneAtATime') };
+  const round = await tapToSoundSideBySide(Object.fromEntries(Object.entries(sides).map(([name, side]) => [name, noted(name, side)])), { taps }).catch((error) => {
+    throw new Error(`tap to sound stalled at ${last}: ${error.message.split('\n')[0]}`);
+  });
   results.tapToSound[`board${count}`] = round;
   await closePages();
 }
