@@ -87,10 +87,10 @@ for (const count of [12, 60]) {
   let last = '';
   const noted = (name, side) => ({ ...side, findRow: (page, label) => ((last = `${name}: ${label}`), side.findRow(page, label)) });
   const sides = { reference: referenceSide, overlap: boardSide(count, 'overlap'), oneAtATime: boardSide(count, 'oneAtATime') };
-  const round = await tapToSoundSideBySide(Object.fromEntries(Object.entries(sides).map(([name, side]) => [name, noted(name, side)])), { taps }).catch((error) => {
-    throw new Error(`tap to sound stalled at ${last}: ${error.message.split('\n')[0]}`);
-  });
-  results.tapToSound[`board${count}`] = round;
+  // a stalled round is reported, and the other figures are still measured
+  results.tapToSound[`board${count}`] = await tapToSoundSideBySide(Object.fromEntries(Object.entries(sides).map(([name, side]) => [name, noted(name, side)])), { taps }).catch(
+    (error) => ({ stalled: `at ${last}: ${error.message.split('\n')[0]}` }),
+  );
   await closePages();
 }
 
@@ -184,6 +184,10 @@ await Promise.all([rm(distDir, { recursive: true, force: true }), rm(referenceDi
 
 console.log('\ntap to sound, median ms (ratio to the reference beside it)');
 for (const [round, sides] of Object.entries(results.tapToSound)) {
+  if (sides.stalled) {
+    console.log(`  ${round}: stalled ${sides.stalled}`);
+    continue;
+  }
   const ref = sides.reference.medianMs;
   for (const [name, { medianMs, p95Ms }] of Object.entries(sides)) {
     const ratio = medianMs / ref;

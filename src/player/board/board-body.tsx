@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { distinctUntilChanged, map } from 'rxjs';
 import type { BoardPage, BoardSound } from '@/config/records';
 import type { SoundBoard } from '@/platform/audio/sound-board';
 import { useObservable } from '@/platform/state/use-observable';
@@ -25,11 +26,23 @@ interface BoardBodyProps {
 
 const playFailed = errorSnackBar('An error has occurred while trying to play audio', 2000);
 
+/** Stop-all while anything plays, and the sleep timer, which ends every sound; drawn again only when that changes. */
+function BoardFooter({ board }: { readonly board: SoundBoard }) {
+  const playingChanges = useMemo(() => board.state.pipe(map((state) => state.playing.length > 0), distinctUntilChanged()), [board]);
+  const anyPlaying = useObservable(playingChanges, () => board.stateValue.playing.length > 0);
+  const sleeper = useMemo(() => ({ pause: async () => board.stopAll() }), [board]);
+  return (
+    <div style={{ display: 'flex', gap: 12, justifyContent: 'center', alignItems: 'center', padding: 8, minHeight: 52 }}>
+      {anyPlaying && <StopAllButton board={board} />}
+      <SleepTimer player={sleeper} />
+    </div>
+  );
+}
+
 /** The grid, "Favourites" first when there are any, with stop-all while anything plays and the sleep timer below. */
 export function BoardBody({ page, board, favourites }: BoardBodyProps) {
   const theme = useAppTheme();
   const messages = usePageMessages();
-  const state = useObservable(board.state, () => board.stateValue);
   const starred = useObservable(favourites.changes, () => favourites.value);
   const shareSound = useShareSound();
   const controls = useMemo((): ButtonControls => {
@@ -53,11 +66,9 @@ export function BoardBody({ page, board, favourites }: BoardBodyProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const keepReady = useCallback((indices: readonly number[]) => board.preload(indices), [board]);
   useNearView(scroller, keepReady, `${favouriteIndices.length} ${drawn}`);
-  // a sleep timer ends every sound
-  const sleeper = useMemo(() => ({ pause: async () => board.stopAll() }), [board]);
   const headingStyle = { ...cssTextStyle(recolor(theme.textTheme, theme.scheme.onBackground).subtitle1), margin: 0, padding: `12px ${page.look.spacing}px 8px` };
   const grid = (indices: readonly number[]) => (
-    <BoardGrid page={page} board={board} theme={theme} indices={indices} state={state} favourites={starred} controls={controls} />
+    <BoardGrid page={page} board={board} theme={theme} indices={indices} favourites={starred} controls={controls} />
   );
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -73,10 +84,7 @@ export function BoardBody({ page, board, favourites }: BoardBodyProps) {
           {grid(drawnOthers)}
         </section>
       </div>
-      <div style={{ display: 'flex', gap: 12, justifyContent: 'center', alignItems: 'center', padding: 8, minHeight: 52 }}>
-        {state.playing.length > 0 && <StopAllButton board={board} />}
-        <SleepTimer player={sleeper} />
-      </div>
+      <BoardFooter board={board} />
       <PageMessagesOutlet />
     </div>
   );
