@@ -101,6 +101,9 @@ async function tenStarts(url, open, labels) {
   await page.goto(url);
   await open(page);
   await soundButton(page, labels[9]).waitFor();
+  // past what the app loads once its start is over (5 s after the load event, when idle), which is not the taps' work
+  await page.waitForFunction(() => performance.now() > 9000, undefined, { timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {

@@ -33,7 +33,8 @@ function BoardFooter({ board }: { readonly board: SoundBoard }) {
   const sleeper = useMemo(() => ({ pause: async () => board.stopAll() }), [board]);
   return (
     <div style={{ display: 'flex', gap: 12, justifyContent: 'center', alignItems: 'center', padding: 8, minHeight: 52 }}>
-      {anyPlaying && <StopAllButton board={board} />}
+      {/* drawn from the start and only shown while anything plays: its first drawing would hold up the first sound */}
+      <StopAllButton board={board} shown={anyPlaying} />
       <SleepTimer player={sleeper} />
     </div>
   );
