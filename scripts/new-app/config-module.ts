@@ -28,6 +28,30 @@ ${entries.map(([name, value]) => `  ${name}: ${str(value)},`).join('\n')}
 `;
 }
 
+const playerFields = `    playlist: tracks,
+    playlistOption: true,
+    notificationOption: true,
+    alarmOption: true,
+    ringtoneOption: true,`;
+
+/** A board's fields: its rules from the settings, buttons in the scheme's colours with the tiles' caption look. */
+function boardFields(rules: NonNullable<AppPlan['board']>): string {
+  return `    sounds: tracks,
+    look: {
+      columns: 2,
+      spacing: 12,
+      shape: { sideColor: 0xffffffff, sideWidth: 2, sideStyle: 'solid', cornerRadius: 20 },
+      buttonColor: colorScheme.primaryVariant,
+      captionColor: 0x66000000,
+      titleStyle: { ...captionTitle, fontSize: 20 },
+    },
+    playMode: ${str(rules.playMode)},
+    retap: ${str(rules.retap)},
+    looping: ${str(rules.looping)},
+    favourites: ${rules.favourites},
+    share: ${rules.share},`;
+}
+
 function schemeLines(plan: AppPlan): string {
   return Object.entries(plan.scheme)
     .map(([key, value]) => `  ${key}: ${typeof value === 'number' ? hex(value) : str(value)},`)
@@ -57,7 +81,7 @@ export function configModule(plan: AppPlan, folderName: string): string {
   return `// ${plan.name}, by ${plan.maker}: made by \`npm run new-app\` from the folder "${folderName}".
 // This module is yours to edit. Running the generator again with --force replaces it.
 import type { ColorScheme } from '@/config/color-scheme';
-import type { AboutPage, AppConfig, AudioPlayerPage, CustomPage, DashboardPage, IconSpec, LinkCard, PageTile, TextStyleSpec, TrackConfig } from '@/config/records';
+import type { AboutPage, AppConfig, ${plan.board ? 'BoardPage' : 'AudioPlayerPage'}, CustomPage, DashboardPage, IconSpec, LinkCard, PageTile, TextStyleSpec, TrackConfig } from '@/config/records';
 import { aboutAction } from '@/config/records';
 ${services.length > 0 ? "import { buildEnv, readSettings } from '@/config/settings';\n" : ''}import { themeFromScheme } from '@/config/theme';
 
@@ -108,8 +132,8 @@ const banner = { ${bannerFields} } as const;
 
 function build(): AppConfig {
   const theme = themeFromScheme(colorScheme, { cardStyle: { cornerRadius: 8, sideColor: colorScheme.primaryVariant, sideWidth: 1 } });
-  const sounds: AudioPlayerPage = {
-    kind: 'audioPlayer',
+  const sounds: ${plan.board ? 'BoardPage' : 'AudioPlayerPage'} = {
+    kind: ${plan.board ? "'board'" : "'audioPlayer'"},
     route: routes.sounds,
     icon: icon('FontAwesome5_Solid', 61441),
     title: appName,
@@ -119,11 +143,7 @@ function build(): AppConfig {
     backgroundImage: ${str(plan.pictures.soundsBackground)},
     ...banner,
     interstitialPlacements: ${interstitialField},
-    playlist: tracks,
-    playlistOption: true,
-    notificationOption: true,
-    alarmOption: true,
-    ringtoneOption: true,
+${plan.board ? boardFields(plan.board) : playerFields}
   };
   const privacy: CustomPage = {
     kind: 'custom',
@@ -172,7 +192,7 @@ function build(): AppConfig {
     website: ${str(plan.website)},
     aboutText: \`\${appName} is made by \${maker}.\`,
   };
-  const soundsTile: PageTile = { ...tile, kind: 'page', margin: [5, 5, 5, 5], backgroundImage: ${str(plan.pictures.soundsTile)}, title: appName, subtitle: 'Listen Now', targetPage: sounds };
+  const soundsTile: PageTile = { ...tile, kind: 'page', margin: [5, 5, 5, 5], backgroundImage: ${str(plan.pictures.soundsTile)}, title: appName, subtitle: ${str(plan.board ? 'Tap to play' : 'Listen Now')}, targetPage: sounds };
   const privacyTile: PageTile = { ...tile, kind: 'page', backgroundImage: ${str(plan.pictures.privacyTile)}, title: 'Privacy Policy', subtitle: '', targetPage: privacy };
   const linkCards = new Map(
     storeLinks.map((link): [string, LinkCard] => [link.id, { ...tile, kind: 'link', backgroundImage: link.picture, title: link.title, subtitle: 'In the store', url: link.url }]),

@@ -51,6 +51,8 @@ describe('a folder the generator refuses', () => {
     ['a wrong value deep in a list', settings({ storeLinks: [{ title: 'A', url: 'http://example.org' }] }), 'settings.json: "storeLinks[0].url" must be an https address, not "http://example.org"'],
     ['a required key missing', settings({ reportServer: { url: 'https://reports.example.org', appKey: '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f' } }), 'settings.json: "reportServer.signingKey" is missing'],
     ['a store link picture not in the folder', settings({ storeLinks: [{ title: 'A', url: 'https://example.org', picture: 'gone.png' }] }), 'settings.json: "storeLinks[0].picture" names "gone.png", which is not a picture in the folder'],
+    ['a page layout it does not know', settings({ layout: 'grid' }), 'settings.json: "layout" must be one of "player", "board", not "grid"'],
+    ['a board switch that is not true or false', settings({ layout: 'board', share: 'yes' }), 'settings.json: "share" must be true or false, not "yes"'],
     ['a settings file that is not JSON', (dir) => writeFileSync(join(dir, 'settings.json'), '{ "website": '), 'settings.json is not valid JSON'],
   ];
 
@@ -68,7 +70,7 @@ describe('a folder the generator refuses', () => {
       settings({ website: 3, extra: true })(dir);
     })));
     expect(problems).toEqual([
-      'settings.json: unknown key "extra"; known: appId, website, colors, storeLinks, adUnits, reportServer, crashReporting',
+      'settings.json: unknown key "extra"; known: appId, website, colors, storeLinks, adUnits, reportServer, crashReporting, layout, playMode, looping, favourites, share',
       'settings.json: "website" must be a web address (http or https), not 3',
       '"notes.txt" is not audio: it is neither an MP3 sound nor a picture (JPEG, PNG or WebP)',
       '"broken.png" is not a readable picture',
@@ -111,6 +113,15 @@ describe('the app made from the fixture folder', () => {
     expect(policy).toContain('Google AdMob');
     expect(policy).toContain('reports.lumora-apps.example');
     expect(policy).not.toContain('Sentry');
+  });
+
+  it('makes a board of the sounds when the settings ask for one, with their rules', async () => {
+    const { target } = await make(folder(settings({ layout: 'board', playMode: 'oneAtATime', looping: 'perButton', favourites: true, share: true })));
+    const module = readFileSync(join(target, 'app-config.ts'), 'utf8');
+    expect(module).toContain("const sounds: BoardPage = {\n    kind: 'board',");
+    expect(module).toMatch(/sounds: '\/board_\d{10}_[0-9a-f]{10}'/);
+    for (const rule of ["playMode: 'oneAtATime',", "retap: 'restart',", "looping: 'perButton',", 'favourites: true,', 'share: true,']) expect(module).toContain(rule);
+    expect(module).not.toContain('AudioPlayerPage');
   });
 
   it('names no outside service when the settings enable none', async () => {
