@@ -2,6 +2,8 @@ import type {
   AboutPage,
   AppConfig,
   AudioPlayerPage,
+  BoardPage,
+  BoardSound,
   CustomPage,
   DashboardPage,
   IconSpec,
@@ -53,6 +55,49 @@ export function soundPage(fields: Partial<Common> & Pick<Common, 'route' | 'titl
     alarmOption: true,
     ringtoneOption: true,
   };
+}
+
+/** The shipped app's short sounds (1.3 s to 2 s), for boards whose sounds must end or loop within a test. */
+export function shortSounds(titles: readonly string[], faces: readonly Pick<BoardSound, 'picture' | 'color'>[] = []): BoardSound[] {
+  const files = ['file_1621932544763.mp3', 'file_1621932545059.mp3', 'file_1621932544691.mp3', 'file_1621932545097.mp3', 'file_1621932545155.mp3', 'file_1621932545029.mp3', 'file_1621932544954.mp3'];
+  return titles.map((title, i) => ({ sourceKind: 'assets', path: `${soundsFolder}/${files[i % files.length]}`, title, artist: 'Test', ...faces[i] }));
+}
+
+type BoardRules = Pick<BoardPage, 'playMode' | 'retap' | 'looping' | 'favourites' | 'share'>;
+
+export function boardPage(fields: Partial<Common> & Pick<Common, 'route' | 'title'>, sounds: readonly BoardSound[], rules: BoardRules): BoardPage {
+  return {
+    icon: icons.music,
+    keywords: ['sounds', ...sounds.map((s) => s.title)],
+    toolbarKind: 'backButton',
+    actions: [],
+    ...noAds,
+    ...fields,
+    kind: 'board',
+    sounds,
+    look: {
+      columns: 2,
+      spacing: 12,
+      shape: { sideColor: 0xffffffff, sideWidth: 2, sideStyle: 'solid', cornerRadius: 20 },
+      buttonColor: 0xff37474f,
+      captionColor: 0x99000000,
+      titleStyle: { fontFamily: 'Lato', color: 0xffffffff, fontSize: 18, fontWeight: 700, fontStyle: 'normal' },
+    },
+    ...rules,
+  };
+}
+
+/** An app of a dashboard with one tile, to `board`. */
+export function boardApp(fields: Pick<AppConfig, 'appName' | 'appId'>, dashboardRoute: string, board: BoardPage, subtitle: string): AppConfig {
+  const dashboard = dashboardPage({ route: dashboardRoute, title: fields.appName }, [{ owner: board.route, key: dashboardRoute }]);
+  return appConfigWith({
+    ...fields,
+    initialRoute: dashboardRoute,
+    pages: [
+      { page: dashboard, tiles: new Map() },
+      { page: board, tiles: new Map([[dashboardRoute, pageTile(board, board.title, subtitle, pictures.soundTile)]]) },
+    ],
+  });
 }
 
 export function documentPage(fields: Partial<Common> & Pick<Common, 'route' | 'title'>): CustomPage {

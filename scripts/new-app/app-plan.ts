@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { basename, extname } from 'node:path';
 import type { ColorScheme } from '../../src/config/color-scheme.ts';
+import type { BoardPage } from '../../src/config/records.ts';
 import type { MakerFolder } from './maker-folder.ts';
 
 /** Everything the generated app is made of: names, routes, asset paths and the services it enables. */
@@ -31,6 +32,15 @@ export interface AppPlan {
   readonly adUnits: { readonly banner?: string; readonly interstitial?: string };
   readonly reportServer?: { readonly url: string; readonly appKey: string; readonly signingKey: string };
   readonly crashDsn?: string;
+  /** the sounds' page is a board with these rules; absent: the player */
+  readonly board?: Pick<BoardPage, 'playMode' | 'retap' | 'looping' | 'favourites' | 'share'>;
+}
+
+/** A board's rules from the settings: sounds that play together toggle off with a second tap, one at a time restart. */
+function boardRules(settings: MakerFolder['settings']): AppPlan['board'] {
+  if (settings.layout !== 'board') return undefined;
+  const playMode = settings.playMode ?? 'overlap';
+  return { playMode, retap: playMode === 'overlap' ? 'stop' : 'restart', looping: settings.looping ?? 'never', favourites: settings.favourites ?? false, share: settings.share ?? false };
 }
 
 /** A stable id of the generated-route form ("_" + 10 digits + "_" + 10 hex digits), from the app and a part name. */
@@ -63,7 +73,8 @@ export function planApp(folder: MakerFolder, options: { name: string; slug: stri
   const { name, slug, maker, scheme } = options;
   const { settings } = folder;
   const route = (kind: string) => `/${kind}_${stableId(slug, kind)}`;
-  const routes = { dashboard: route('dashboard'), sounds: route('audioplayer'), privacy: route('custompage') };
+  const board = boardRules(settings);
+  const routes = { dashboard: route('dashboard'), sounds: route(board ? 'board' : 'audioplayer'), privacy: route('custompage') };
   const folderOf = (route: string) => `downloaded_assets/${route.slice(1)}`;
   const used = new Set<string>();
   const uniqueName = (file: string) => {
@@ -105,5 +116,6 @@ export function planApp(folder: MakerFolder, options: { name: string; slug: stri
     adUnits: settings.adUnits ?? {},
     ...(settings.reportServer ? { reportServer: settings.reportServer } : {}),
     ...(settings.crashReporting ? { crashDsn: settings.crashReporting.dsn } : {}),
+    ...(board ? { board } : {}),
   };
 }

@@ -1,6 +1,6 @@
 import type { ColorScheme } from '../../src/config/color-scheme.ts';
 import type {
-  AboutPage, AppConfig, AudioPlayerPage, CustomPage, DashboardPage, IconSpec, LinkCard, PageTile, TextStyleSpec, TrackConfig,
+  AboutPage, AppConfig, AudioPlayerPage, BoardPage, CustomPage, DashboardPage, IconSpec, LinkCard, PageTile, TextStyleSpec, TrackConfig,
 } from '../../src/config/records.ts';
 import type { SettingName } from '../../src/config/settings.ts';
 import type { AppPlan } from './app-plan.ts';
@@ -78,22 +78,41 @@ function tileCommon(picture: string, measured: Measured) {
 /** The pages, tiles and the configuration itself, as records of the runtime's types. */
 function buildDeclarations(plan: AppPlan, settingNames: readonly SettingName[], measured: Measured): { pages: Declaration[]; config: Emitted<AppConfig> } {
   const setting = (name: SettingName) => code(`settings.${name}`);
-  const sounds: Emitted<AudioPlayerPage> = {
-    kind: 'audioPlayer',
+  const soundsCommon = {
     route: code('routes.sounds'),
     icon: icon('FontAwesome5_Solid', 61441),
     title: code('appName'),
     ...pageCommon(plan, true),
     keywords: code("['audio', 'player', ...tracks.flatMap((t) => [t.title, t.artist])]"),
-    toolbarKind: 'backButton',
+    toolbarKind: 'backButton' as const,
     backgroundImage: plan.pictures.soundsBackground,
     backgroundTones: measured.soundPageTones.map(hex),
-    playlist: code('tracks'),
-    playlistOption: true,
-    notificationOption: true,
-    alarmOption: true,
-    ringtoneOption: true,
   };
+  const sounds = plan.board
+    ? declare<BoardPage>('sounds', 'BoardPage', {
+      kind: 'board',
+      ...soundsCommon,
+      sounds: code('tracks'),
+      // buttons in the scheme's colours with the tiles' caption look
+      look: {
+        columns: 2,
+        spacing: 12,
+        shape: { sideColor: hex(0xffffffff), sideWidth: 2, sideStyle: 'solid', cornerRadius: 20 },
+        buttonColor: code('colorScheme.primaryVariant'),
+        captionColor: hex(0x66000000),
+        titleStyle: colorsOf(caption(20)),
+      },
+      ...plan.board,
+    })
+    : declare<AudioPlayerPage>('sounds', 'AudioPlayerPage', {
+      kind: 'audioPlayer',
+      ...soundsCommon,
+      playlist: code('tracks'),
+      playlistOption: true,
+      notificationOption: true,
+      alarmOption: true,
+      ringtoneOption: true,
+    });
   const privacy: Emitted<CustomPage> = {
     kind: 'custom',
     route: code('routes.privacy'),
@@ -134,7 +153,7 @@ function buildDeclarations(plan: AppPlan, settingNames: readonly SettingName[], 
     aboutText: plan.aboutText,
   };
   const soundsTile: Emitted<PageTile> = {
-    ...tileCommon(plan.pictures.soundsTile, measured), kind: 'page', margin: [5, 5, 5, 5], backgroundImage: plan.pictures.soundsTile, title: code('appName'), subtitle: 'Listen Now', targetPage: code('sounds'),
+    ...tileCommon(plan.pictures.soundsTile, measured), kind: 'page', margin: [5, 5, 5, 5], backgroundImage: plan.pictures.soundsTile, title: code('appName'), subtitle: plan.board ? 'Tap to play' : 'Listen Now', targetPage: code('sounds'),
   };
   const privacyTile: Emitted<PageTile> = {
     ...tileCommon(plan.pictures.privacyTile, measured), kind: 'page', backgroundImage: plan.pictures.privacyTile, title: 'Privacy Policy', subtitle: '', targetPage: code('privacy'),
@@ -187,7 +206,7 @@ function buildDeclarations(plan: AppPlan, settingNames: readonly SettingName[], 
   };
   return {
     pages: [
-      declare('sounds', 'AudioPlayerPage', sounds),
+      sounds,
       declare('privacy', 'CustomPage', privacy),
       declare('dashboard', 'DashboardPage', dashboard),
       declare('about', 'AboutPage', about),
@@ -245,7 +264,7 @@ export function configModule(plan: AppPlan, folderName: string, measured: Measur
   return `// ${plan.name}, by ${plan.maker}: made by \`npm run new-app\` from the folder "${folderName}".
 // This module is yours to edit. Running the generator again with --force replaces it.
 import type { ColorScheme } from '@/config/color-scheme';
-import type { AboutPage, AppConfig, AudioPlayerPage, CustomPage, DashboardPage, LinkCard, PageTile, TrackConfig } from '@/config/records';
+import type { AboutPage, AppConfig, ${plan.board ? 'BoardPage' : 'AudioPlayerPage'}, CustomPage, DashboardPage, LinkCard, PageTile, TrackConfig } from '@/config/records';
 import { aboutAction, aboutRoute } from '@/config/records';
 ${services.length > 0 ? "import { buildEnv, readSettings } from '@/config/settings';\n" : ''}import { themeFromScheme } from '@/config/theme';
 

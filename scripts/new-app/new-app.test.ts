@@ -30,7 +30,7 @@ function folder(edit: (dir: string) => void = () => {}): string {
 const make = (dir: string, options: { name?: string; id?: string; force?: boolean } = {}) =>
   newApp({ folder: dir, name: options.name ?? 'Calm Tones', ...(options.id ? { id: options.id } : {}), maker: 'Lumora', force: options.force ?? false, appsDir: apps }, work);
 
-const knownKeys = 'appId, version, versionCode, about, contactEmail, icon, website, colors, storeLinks, adUnits, reportServer, crashReporting';
+const knownKeys = 'appId, version, versionCode, about, contactEmail, icon, website, colors, storeLinks, adUnits, reportServer, crashReporting, layout, playMode, looping, favourites, share';
 const sounds = ['morning-bell.mp3', 'soft_drum.mp3', 'tagged.mp3'];
 
 async function problemsOf(run: Promise<unknown>): Promise<readonly string[]> {
@@ -64,6 +64,8 @@ describe('a folder the generator refuses', () => {
     ['a wrong value deep in a list', settings({ storeLinks: [{ title: 'A', url: 'http://example.org' }] }), 'settings.json: "storeLinks[0].url" must be an https address, not "http://example.org"'],
     ['a required key missing', settings({ reportServer: { url: 'https://reports.example.org', appKey: '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f' } }), 'settings.json: "reportServer.signingKey" is missing'],
     ['a store link picture not in the folder', settings({ storeLinks: [{ title: 'A', url: 'https://example.org', picture: 'gone.png' }] }), 'settings.json: "storeLinks[0].picture" names "gone.png", which is not a picture in the folder'],
+    ['a page layout it does not know', settings({ layout: 'grid' }), 'settings.json: "layout" must be one of "player", "board", not "grid"'],
+    ['a board switch that is not true or false', settings({ layout: 'board', share: 'yes' }), 'settings.json: "share" must be true or false, not "yes"'],
     ['a settings file that is not JSON', (dir) => writeFileSync(join(dir, 'settings.json'), '{ "website": '), 'settings.json is not valid JSON'],
   ];
 
@@ -244,6 +246,15 @@ describe('the app made from the fixture folder', () => {
     expect(magick('-fill', `#${plain.slice(0, 6)}`, '-draw', 'circle 256,256 256,51', '-format', '%[fx:standard_deviation]', 'info:')).toBe('0');
     // the logo is not the first picture: the screens keep theirs
     expect(readFileSync(join(target, 'app-config.ts'), 'utf8')).not.toContain('logo');
+  });
+
+  it('makes a board of the sounds when the settings ask for one, with their rules', async () => {
+    const { target } = await make(folder(settings({ layout: 'board', playMode: 'oneAtATime', looping: 'perButton', favourites: true, share: true })));
+    const module = readFileSync(join(target, 'app-config.ts'), 'utf8');
+    expect(module).toContain("const sounds: BoardPage = {\n    kind: 'board',");
+    expect(module).toMatch(/sounds: '\/board_\d{10}_[0-9a-f]{10}'/);
+    for (const rule of ["playMode: 'oneAtATime',", "retap: 'restart',", "looping: 'perButton',", 'favourites: true,', 'share: true,']) expect(module).toContain(rule);
+    expect(module).not.toContain('AudioPlayerPage');
   });
 
   it('names no outside service when the settings enable none', async () => {

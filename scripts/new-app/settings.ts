@@ -1,3 +1,5 @@
+import { boardLoopings, boardPlayModes, type BoardLooping, type BoardPlayMode } from '../../src/config/records.ts';
+
 /** The optional settings file of a maker's folder. */
 export const settingsFileName = 'settings.json';
 
@@ -28,6 +30,12 @@ export interface MakerSettings {
   readonly adUnits?: { readonly banner?: string; readonly interstitial?: string };
   readonly reportServer?: { readonly url: string; readonly appKey: string; readonly signingKey: string };
   readonly crashReporting?: { readonly dsn: string };
+  /** the sounds' page: a player with a track list (the default) or a board of buttons */
+  readonly layout?: 'player' | 'board';
+  readonly playMode?: BoardPlayMode;
+  readonly looping?: BoardLooping;
+  readonly favourites?: boolean;
+  readonly share?: boolean;
 }
 
 /** A check of one value: the text after "must be", or undefined when the value is right. */
@@ -41,6 +49,9 @@ const webUrl = text(/^https?:\/\/[^\s/]+(\/\S*)?$/, 'a web address (http or http
 const nonEmpty = text(/\S/, 'a text');
 const color = text(/^#[0-9a-fA-F]{6}$/, 'a colour like "#1e88e5"');
 const wholeNumber = (what: string): Check => (value) => (Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 2100000000 ? undefined : what);
+const oneOf = (values: readonly string[]): Check => (value) =>
+  typeof value === 'string' && values.includes(value) ? undefined : `one of ${values.map((v) => `"${v}"`).join(', ')}`;
+const flag: Check = (value) => (typeof value === 'boolean' ? undefined : 'true or false');
 const adUnitId = text(/^ca-app-pub-\d{16}\/\d{10}$/, 'an AdMob ad unit id like "ca-app-pub-3940256099942544/6300978111"');
 
 interface Shape {
@@ -66,6 +77,11 @@ const schema: Shape = {
     },
   },
   crashReporting: { check: { dsn: { check: text(/^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/, 'a Sentry DSN'), required: true } } },
+  layout: { check: oneOf(['player', 'board']) },
+  playMode: { check: oneOf(boardPlayModes) },
+  looping: { check: oneOf(boardLoopings) },
+  favourites: { check: flag },
+  share: { check: flag },
 };
 
 const describe = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'an object' : JSON.stringify(value));

@@ -64,12 +64,9 @@ export function createAppServices(platform: PlatformServices, config: AppConfig,
   // The sound page's services come with its code, and live as long as the process: players outlive their page.
   let players: PlayerServices | undefined;
   const playerServices = once(
-    (): Promise<PlayerServices> => import('@/app/player-services').then((m) => (players = m.createPlayerServices(platform.ringtoneSetter))),
+    (): Promise<PlayerServices> => import('@/app/player-services').then((m) => (players = m.createPlayerServices(platform))),
   );
-  const soundPlaying = () => {
-    const audio = players?.audio;
-    return audio !== undefined && audio.ids().some((id) => audio.getOrCreate(id).isPlayingValue);
-  };
+  const soundPlaying = () => players?.soundPlaying() ?? false;
 
   const services: AppServices = {
     registry,

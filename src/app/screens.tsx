@@ -9,6 +9,7 @@ const loadSoundPage = () => import('@/app/sound-page-screen');
 const loadCustomPage = () => import('@/pages/custom/custom-page-view');
 const loadAbout = () => import('@/pages/about/about-view');
 const SoundPageScreen = retryingLazy(() => loadSoundPage().then((m) => m.SoundPageScreen));
+const BoardScreen = retryingLazy(() => import('@/app/board-screen').then((m) => m.BoardScreen));
 const CustomPageView = retryingLazy(() => loadCustomPage().then((m) => m.CustomPageView));
 const AboutView = retryingLazy(() => loadAbout().then((m) => m.AboutView));
 
@@ -39,6 +40,8 @@ function screenFor(config: AppConfig, entry: PageEntry): ReactNode {
       return <DashboardScreen page={page} />;
     case 'audioPlayer':
       return <SoundPageScreen page={page} />;
+    case 'board':
+      return <BoardScreen page={page} />;
     case 'custom':
       return <CustomPageView page={page} />;
     case 'about':

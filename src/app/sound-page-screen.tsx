@@ -1,14 +1,12 @@
-import { use } from 'react';
 import type { AudioPlayerPage } from '@/config/records';
 import { AudioPlayerView } from '@/player/audio-player-view';
-import { PlayerServicesContext, useAppServices } from '@/shell/app-context';
+import { WithPlayerServices } from '@/app/with-player-services';
 
 /** The sound page with its platform services, which load together with its code. */
 export function SoundPageScreen({ page }: { page: AudioPlayerPage }) {
-  const services = use(useAppServices().playerServices());
   return (
-    <PlayerServicesContext.Provider value={services}>
+    <WithPlayerServices>
       <AudioPlayerView page={page} />
-    </PlayerServicesContext.Provider>
+    </WithPlayerServices>
   );
 }

@@ -8,7 +8,8 @@ const common = [
 
 const fieldsByKind = {
   dashboard: [...common, 'links', 'headerHeight', 'gridColumns'],
-  audioPlayer: [...common, 'playlist', 'playlistOption', 'notificationOption', 'alarmOption', 'ringtoneOption'],
+  audioPlayer: [...common, 'playlist', 'playlistOption', 'notificationOption', 'alarmOption', 'ringtoneOption', 'favouritesOption'],
+  board: [...common, 'sounds', 'look', 'playMode', 'retap', 'looping', 'favourites', 'share'],
   custom: [...common, 'htmlAsset', 'allowExternalLinks'],
   about: [...common, 'makerName', 'website', 'aboutText', 'ownActions'],
 } as const;

@@ -113,6 +113,53 @@ export interface AudioPlayerPage extends PageCommon {
   readonly notificationOption: boolean;
   readonly alarmOption: boolean;
   readonly ringtoneOption: boolean;
+  /** a star per row and the favourites listed first; absent = off */
+  readonly favouritesOption?: boolean;
+}
+
+/** A sound of a board: a track with the face of its button. */
+export interface BoardSound extends TrackConfig {
+  /** picture that fills the button; absent = the board's button colour */
+  readonly picture?: string;
+  /** the button's colour; absent = the board's */
+  readonly color?: number;
+}
+
+/** How a board's buttons look, in the dashboard tiles' terms. */
+export interface BoardLook {
+  readonly columns: number;
+  /** space between buttons and around the grid, in px */
+  readonly spacing: number;
+  readonly shape: TileShape;
+  readonly buttonColor: number;
+  /** colour behind the title */
+  readonly captionColor: number;
+  /** absent = the theme's */
+  readonly titleStyle?: TextStyleSpec;
+}
+
+/** overlap: each tap starts its sound beside the others; oneAtATime: a tap stops the others first. */
+export const boardPlayModes = ['overlap', 'oneAtATime'] as const;
+export type BoardPlayMode = (typeof boardPlayModes)[number];
+/** What a tap on a sound that is playing does. */
+export const boardRetaps = ['restart', 'stop'] as const;
+export type BoardRetap = (typeof boardRetaps)[number];
+/** never; always; perButton: each button has a loop toggle, off at first. */
+export const boardLoopings = ['never', 'always', 'perButton'] as const;
+export type BoardLooping = (typeof boardLoopings)[number];
+
+/** A grid of sound buttons that play together or one at a time. */
+export interface BoardPage extends PageCommon {
+  readonly kind: 'board';
+  readonly sounds: readonly BoardSound[];
+  readonly look: BoardLook;
+  readonly playMode: BoardPlayMode;
+  readonly retap: BoardRetap;
+  readonly looping: BoardLooping;
+  /** a star per button and a "Favourites" section first */
+  readonly favourites: boolean;
+  /** a share control per button */
+  readonly share: boolean;
 }
 
 export interface CustomPage extends PageCommon {
@@ -130,7 +177,7 @@ export interface AboutPage extends PageCommon {
   readonly ownActions?: readonly ToolbarAction[];
 }
 
-export type PageConfig = DashboardPage | AudioPlayerPage | CustomPage | AboutPage;
+export type PageConfig = DashboardPage | AudioPlayerPage | BoardPage | CustomPage | AboutPage;
 
 export interface TileShape {
   readonly sideColor: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppConfig, DashboardPage, PageConfig, PageEntry, ToolbarAction } from '@/config/records';
+import type { AppConfig, BoardPage, DashboardPage, PageConfig, PageEntry, ToolbarAction } from '@/config/records';
 import { createTheme } from '@mui/material/styles';
 import { themeFromScheme } from '@/config/theme';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
@@ -30,6 +30,24 @@ const withPage = (route: string, change: (page: PageConfig) => object): AppConfi
 const withEntries = (change: (pages: readonly PageEntry[]) => PageEntry[]): AppConfig => ({ ...shipped, pages: change(shipped.pages) });
 const soundEntry = shipped.pages[0] as PageEntry;
 const share = { kind: 'share' } as ToolbarAction;
+
+const boardRoute = '/board_1700000000_0a1b2c3d4e';
+const board: BoardPage = {
+  ...soundEntry.page,
+  kind: 'board',
+  route: boardRoute,
+  sounds: [
+    { sourceKind: 'assets', path: `${soundsFolder}/file_1621932545295.mp3`, title: 'One', artist: '', picture: 'downloaded_assets/file_1621863924840.jpg' },
+    { sourceKind: 'network', path: 'https://sounds.example/two.mp3', title: 'Two', artist: '' },
+  ],
+  look: { columns: 3, spacing: 8, shape: { sideColor: 0, sideWidth: 0, sideStyle: 'none', cornerRadius: 12 }, buttonColor: 0xff000000, captionColor: 0 },
+  playMode: 'overlap',
+  retap: 'restart',
+  looping: 'perButton',
+  favourites: true,
+  share: true,
+};
+const withBoard = (change: Partial<BoardPage> = {}) => withEntries((pages) => [...pages, { page: { ...board, ...change }, tiles: new Map() }]);
 
 const messages = (config: AppConfig) => validateConfig(config, vocabulary).map(formatProblem);
 
@@ -125,6 +143,26 @@ describe('validateConfig', () => {
         'drawer, items[4].page: opens "/gone", which no page has',
       ],
     ],
+    [
+      'a board with unknown rules, a grid of no columns and a sound named twice',
+      withBoard({
+        playMode: 'together' as BoardPage['playMode'],
+        retap: 'pause' as BoardPage['retap'],
+        looping: 'sometimes' as BoardPage['looping'],
+        look: { ...board.look, columns: 0, spacing: -2 },
+        sounds: [...board.sounds, { ...board.sounds[0]!, title: 'Again' }],
+      }),
+      [
+        `page "${boardRoute}", playMode: unknown value "together"; known: "overlap", "oneAtATime"`,
+        `page "${boardRoute}", retap: unknown value "pause"; known: "restart", "stop"`,
+        `page "${boardRoute}", looping: unknown value "sometimes"; known: "never", "always", "perButton"`,
+        `page "${boardRoute}", look.columns: 0 is not a whole number of 1 or more`,
+        `page "${boardRoute}", look.spacing: -2 is not a size of 0 or more`,
+        `page "${boardRoute}", sounds[2].path: repeats the path of sound 1, so a star on one would mark both`,
+      ],
+    ],
+    ['a board without sounds', withBoard({ sounds: [] }), [`page "${boardRoute}", sounds: is empty; a board needs at least one sound`]],
+    ['a sound twice on a board without favourites, which is allowed', withBoard({ favourites: false, sounds: [...board.sounds, board.sounds[0]!] }), []],
   ])('names the page and the field of %s', (_, config, expected) => {
     expect(messages(config)).toEqual(expected);
   });
@@ -153,6 +191,13 @@ describe('assetUses', () => {
     expect(uses).toContainEqual({ where: page(sounds), field: 'playlist[11].path', path: 'downloaded_assets/audioplayer_1618763967_d37cc5a6ea/file_1621932544641.mp3' });
     expect(uses).toContainEqual({ where: page(privacy), field: 'htmlAsset', path: 'downloaded_assets/custompage_1618766598_8f8668737f/index.html' });
     expect(uses.filter((use) => use.where.startsWith('tile '))).toHaveLength(11);
+  });
+
+  it("lists a board's asset sounds and button pictures, not its network sounds", () => {
+    expect(assetUses(withBoard()).filter((use) => use.where === `page "${boardRoute}"` && use.field.startsWith('sounds'))).toEqual([
+      { where: `page "${boardRoute}"`, field: 'sounds[0].path', path: `${soundsFolder}/file_1621932545295.mp3` },
+      { where: `page "${boardRoute}"`, field: 'sounds[0].picture', path: 'downloaded_assets/file_1621863924840.jpg', picture: 'tile' },
+    ]);
   });
 });
 

@@ -1,7 +1,11 @@
 import type { ColorScheme } from '@/config/color-scheme';
 import { findEntry } from '@/config/page-lookup';
 import { variantPaths, type PictureKind } from '@/config/picture-variants';
-import { aboutRoute, toolbarKinds, type AppConfig, type IconSpec, type PageConfig, type ThemeConfig, type ToolbarAction } from '@/config/records';
+import { pageTracks } from '@/config/page-tracks';
+import {
+  aboutRoute, boardLoopings, boardPlayModes, boardRetaps, toolbarKinds,
+  type AppConfig, type BoardPage, type IconSpec, type PageConfig, type ThemeConfig, type ToolbarAction,
+} from '@/config/records';
 
 /** What the runtime can draw and place, handed in by the app, which knows its views and managers. */
 export interface RuntimeVocabulary {
@@ -102,6 +106,33 @@ function pageProblems(config: AppConfig, page: PageConfig, vocabulary: RuntimeVo
   if (page.kind === 'about' && page.ownActions) problems.push(...actionProblems(config, page, 'ownActions', page.ownActions, vocabulary));
   problems.push(...placementProblems(page, vocabulary));
   if (page.kind === 'dashboard') problems.push(...linkProblems(config, page));
+  if (page.kind === 'board') problems.push(...boardProblems(page));
+  return problems;
+}
+
+function boardProblems(page: BoardPage): ConfigProblem[] {
+  const where = pageName(page);
+  const problems: ConfigProblem[] = [];
+  const oneOf = (field: 'playMode' | 'retap' | 'looping', known: readonly string[]) => {
+    if (!known.includes(page[field])) problems.push({ where, field, message: `unknown value "${page[field]}"; known: ${quoted(known)}` });
+  };
+  oneOf('playMode', boardPlayModes);
+  oneOf('retap', boardRetaps);
+  oneOf('looping', boardLoopings);
+  const { columns, spacing } = page.look;
+  if (!Number.isInteger(columns) || columns < 1) problems.push({ where, field: 'look.columns', message: `${columns} is not a whole number of 1 or more` });
+  if (!(spacing >= 0)) problems.push({ where, field: 'look.spacing', message: `${spacing} is not a size of 0 or more` });
+  if (page.sounds.length === 0) problems.push({ where, field: 'sounds', message: 'is empty; a board needs at least one sound' });
+  const seen = new Map<string, number>();
+  page.sounds.forEach((sound, i) => {
+    if (sound.sourceKind !== 'assets' && sound.sourceKind !== 'network') {
+      problems.push({ where, field: `sounds[${i}].sourceKind`, message: `unknown source kind "${String(sound.sourceKind)}"; known: "assets", "network"` });
+    }
+    // favourites are kept by the sound's path
+    const first = seen.get(sound.path);
+    if (first === undefined) seen.set(sound.path, i);
+    else if (page.favourites) problems.push({ where, field: `sounds[${i}].path`, message: `repeats the path of sound ${first + 1}, so a star on one would mark both` });
+  });
   return problems;
 }
 
@@ -206,9 +237,13 @@ export function assetUses(config: AppConfig): AssetUse[] {
     const uses: AssetUse[] = [];
     if (page.backgroundImage !== undefined) uses.push({ where, field: 'backgroundImage', path: page.backgroundImage, picture: 'background' });
     if (page.kind === 'custom') uses.push({ where, field: 'htmlAsset', path: page.htmlAsset });
-    if (page.kind === 'audioPlayer') {
-      page.playlist.forEach((track, i) => {
-        if (track.sourceKind === 'assets') uses.push({ where, field: `playlist[${i}].path`, path: track.path });
+    const tracksField = page.kind === 'board' ? 'sounds' : 'playlist';
+    pageTracks(page).forEach((track, i) => {
+      if (track.sourceKind === 'assets') uses.push({ where, field: `${tracksField}[${i}].path`, path: track.path });
+    });
+    if (page.kind === 'board') {
+      page.sounds.forEach((sound, i) => {
+        if (sound.picture !== undefined) uses.push({ where, field: `sounds[${i}].picture`, path: sound.picture, picture: 'tile' });
       });
     }
     for (const [key, tile] of tiles) uses.push({ where: tileName(key, tile.title, page), field: 'backgroundImage', path: tile.backgroundImage, picture: 'tile' });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AudioPlayer } from '@/platform/audio/audio-player';
 import type { AudioPlayerPage, TrackConfig } from '@/config/records';
 import { usePlayerServices } from '@/shell/app-context';
@@ -6,6 +6,7 @@ import { PageFrame } from '@/shell/frame/page-frame';
 import { useFrameAnimation } from '@/player/animation/use-frame-animation';
 import { AudioPlayerBody } from '@/player/audio-player-body';
 import { PageMessages, PageMessagesContext } from '@/player/feedback/page-messages';
+import { Favourites, FavouritesContext } from '@/player/favourites/favourites';
 import { ringtoneAction, ringtoneActionView } from '@/player/ringtone/ringtone-action';
 import { SoundPagePlayerContext } from '@/player/sound-page-player';
 import { ActionViewsContext, useActionViews } from '@/shell/toolbar/action-views';
@@ -25,7 +26,8 @@ function playlistKey(playlist: readonly TrackConfig[]): number {
 
 /** The sound page: one player per page route, and only one sound page's player alive at a time. */
 export function AudioPlayerView({ page }: { readonly page: AudioPlayerPage }) {
-  const { audio, covers, ringtone } = usePlayerServices();
+  const services = usePlayerServices();
+  const { audio, covers, ringtone } = services;
   // A new player claims the media session, so it is made in an effect, never while rendering; before paint, so
   // the page shows with its player at once.
   const [player, setPlayer] = useState<AudioPlayer | undefined>(undefined);
@@ -36,6 +38,8 @@ export function AudioPlayerView({ page }: { readonly page: AudioPlayerPage }) {
   }, [audio, covers, page.route]);
   const panel = useFrameAnimation(200);
   const [messages] = useState(() => new PageMessages());
+  const [favourites] = useState(() => (page.favouritesOption ? new Favourites(services.store, page.route, page.playlist.map((track) => track.path)) : undefined));
+  useEffect(() => void favourites?.load(), [favourites]);
   const framePage = useMemo(() => ({ ...page, actions: ringtone ? [ringtoneAction(page), ...page.actions] : page.actions }), [page, ringtone]);
   const appActionViews = useActionViews();
   // The ringtone action is this page's own; its views come with the page's code.
@@ -45,9 +49,11 @@ export function AudioPlayerView({ page }: { readonly page: AudioPlayerPage }) {
     <ActionViewsContext.Provider value={actionViews}>
       <SoundPagePlayerContext.Provider value={player}>
         <PageMessagesContext.Provider value={messages}>
-          <PageFrame page={framePage}>
-            <AudioPlayerBody key={playlistKey(page.playlist)} page={page} player={player} panel={panel} />
-          </PageFrame>
+          <FavouritesContext.Provider value={favourites}>
+            <PageFrame page={framePage}>
+              <AudioPlayerBody key={playlistKey(page.playlist)} page={page} player={player} panel={panel} />
+            </PageFrame>
+          </FavouritesContext.Provider>
         </PageMessagesContext.Provider>
       </SoundPagePlayerContext.Provider>
     </ActionViewsContext.Provider>

@@ -6,6 +6,9 @@ import type { CoverReader } from '@/platform/cover/cover-reader';
 import type { DeviceInfoService, Platform } from '@/platform/device/device-info';
 import type { RingtoneSetter } from '@/platform/ringtone/ringtone-setter';
 import type { InstallPrompt } from '@/platform/web-app/install-prompt';
+import type { SoundBoard } from '@/platform/audio/sound-board';
+import type { SoundSharer } from '@/platform/share/sound-sharer';
+import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import type { RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
 
@@ -27,12 +30,19 @@ export interface AppServices {
   readonly installPrompt: InstallPrompt | undefined;
 }
 
-/** The sound page's platform services; they come with the sound page's code, not with the first screen. */
+/** The sound pages' and boards' platform services; they come with their code, not with the first screen. */
 export interface PlayerServices {
   readonly audio: AudioPlayerRegistry;
   readonly covers: CoverReader;
   /** absent where no platform API sets a sound, and the page then offers no action for it */
   readonly ringtone: RingtoneSetter | undefined;
+  /** a board's player by the board's route, made on first use and kept, so its sounds outlive the page */
+  board(route: string): SoundBoard;
+  readonly sharer: SoundSharer;
+  /** where favourites are kept */
+  readonly store: KeyValueStore;
+  /** whether any sound of a sound page or a board is playing */
+  soundPlaying(): boolean;
 }
 
 export const AppConfigContext = createContext<AppConfig | null>(null);

@@ -5,6 +5,7 @@ import { TileCaption, titleFont } from '@/pages/dashboard/tile-caption';
 import { useAppTheme } from '@/shell/app-theme-provider';
 import { useTileTap } from '@/pages/dashboard/use-tile-tap';
 import { elevationShadow } from '@/shell/surface/elevation-shadow';
+import '@/shell/surface/card-button.css';
 import '@/pages/dashboard/tile-card.css';
 
 // The picture's attribute size only tells the browser its proportions before it loads; CSS sizes it to the card.
@@ -63,7 +64,7 @@ export function TileCard({ tile, fetchPriority }: { tile: DashboardTile; fetchPr
     >
       {/* The picture's line box and the caption's word space take the card's font: its title's, not the body's,
           which the card then need not fetch. */}
-      <button type="button" className="tile-button" aria-label={tileLabel(tile)} onClick={onTap} style={{ fontFamily: titleFont(tile, theme) }}>
+      <button type="button" className="card-button tile-button" aria-label={tileLabel(tile)} onClick={onTap} style={{ fontFamily: titleFont(tile, theme) }}>
         <TilePicture tile={tile} fetchPriority={fetchPriority} />
         <TileCaption tile={tile} />
       </button>

@@ -15,6 +15,7 @@ export type AudioElement = EventTarget &
     | 'playbackRate'
     | 'defaultPlaybackRate'
     | 'preservesPitch'
+    | 'loop'
   > & { readonly error: { readonly code: number; readonly message: string } | null };
 
 /** Absolute URL of an asset path such as "downloaded_assets/x/file.mp3"; URLs pass through. */

@@ -15,6 +15,7 @@ export class FakeAudioElement extends EventTarget implements AudioElement {
   playbackRate = 1;
   defaultPlaybackRate = 1;
   preservesPitch = false;
+  loop = false;
   onPlay: PlayOutcome = 'start';
   plays = 0;
   private held: { start: () => void; abort: (error: Error) => void }[] = [];

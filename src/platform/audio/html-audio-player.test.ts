@@ -5,6 +5,7 @@ import type { PlayableTrack, PlaylistOptions } from '@/platform/audio/audio-play
 import { FakeAudioElement } from '@/platform/audio/fake-audio-element';
 import { HtmlAudioPlayer } from '@/platform/audio/html-audio-player';
 import type { MediaSessionLike } from '@/platform/audio/media-session-bridge';
+import { FakeMetadata, fakeMediaSession } from '@/platform/audio/fake-media-session';
 import type { TrackStore } from '@/platform/audio/track-store';
 
 const track = (i: number, location = `downloaded_assets/t/${i}.mp3`): PlayableTrack => ({
@@ -492,30 +493,16 @@ describe('HtmlAudioPlayer', () => {
 });
 
 describe('HtmlAudioPlayer in the media session', () => {
-  class FakeMetadata {
-    constructor(readonly init: MediaMetadataInit) {}
-  }
   const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
   afterEach(() => vi.unstubAllGlobals());
 
-  function fakeSession() {
-    const handlers = new Map<MediaSessionAction, MediaSessionActionHandler | null>();
-    const session: MediaSessionLike & { handlers: typeof handlers } = {
-      metadata: null,
-      playbackState: 'none',
-      handlers,
-      setActionHandler: (action, handler) => void handlers.set(action, handler),
-      setPositionState: vi.fn(),
-    };
-    return session;
-  }
   const shown = (session: MediaSessionLike) => (session.metadata as unknown as FakeMetadata | null)?.init;
 
   it('shows each current track with its artwork and answers the system controls', async () => {
     vi.stubGlobal('MediaMetadata', FakeMetadata);
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
-    const session = fakeSession();
+    const session = fakeMediaSession();
     const { player, open, element } = setup(3, { mediaSession: session, artwork: async (t) => (t.metadata.id === 'id-2' ? undefined : png) });
     await open();
     await settle();

@@ -13,7 +13,7 @@ import { playerGlyphs } from '@/player/player-glyphs';
  * Each view starts its own count-down and does not stop it when it goes away: a timer set before
  * leaving the page still pauses the player, it is only no longer shown.
  */
-export function SleepTimer({ player }: { readonly player: AudioPlayer }) {
+export function SleepTimer({ player }: { readonly player: Pick<AudioPlayer, 'pause'> }) {
   const theme = useTheme();
   const [countdown] = useState(() => new SleepCountdown(() => void player.pause()));
   const { running, remaining } = useObservable(countdown.states, () => countdown.state);

@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FrameAnimation } from '@/player/animation/frame-animation';
 import { PageMessages } from '@/player/feedback/page-messages';
+import { Favourites, FavouritesContext } from '@/player/favourites/favourites';
+import { MemoryKeyValueStore } from '@/platform/storage/memory-key-value-store';
 import { TrackListPanel } from '@/player/track-list/track-list-panel';
 import { FakeAudioPlayer, fakeTrack } from '@/player/testing/fake-audio-player';
 import { manualFrames } from '@/player/testing/manual-frames';
@@ -16,7 +18,7 @@ afterEach(() => {
 
 const playlist = [fakeTrack(1), fakeTrack(2, { metadata: { id: 'id-2', title: 'Sound 2', artist: '' } }), ...[3, 4, 5, 6].map((n) => fakeTrack(n))];
 
-function setUp(index: number, tracks = playlist) {
+function setUp(index: number, tracks = playlist, favourites?: Favourites) {
   const player = new FakeAudioPlayer();
   player.showTrack(tracks, index);
   const frames = manualFrames();
@@ -24,7 +26,11 @@ function setUp(index: number, tracks = playlist) {
   const messages = new PageMessages();
   const Panel = () => {
     const current = player.currentValue;
-    return current ? <TrackListPanel player={player} current={current} panel={panel} /> : null;
+    return current ? (
+      <FavouritesContext.Provider value={favourites}>
+        <TrackListPanel player={player} current={current} panel={panel} />
+      </FavouritesContext.Provider>
+    ) : null;
   };
   const view = renderWithApp(<Panel />, { theme: soundPageTheme(), player: {}, messages });
   const open = () =>
@@ -123,5 +129,29 @@ describe('TrackListPanel', () => {
     for (let frame = 0; frame < 19; frame++) act(() => frames.advance(10));
     expect(panel.status).toBe('completed');
     expect(styleRuleCount()).toBe(rules);
+  });
+
+  it('with favourites on, stars a row, lists the favourites first and keeps the current row in view', async () => {
+    const store = new MemoryKeyValueStore();
+    const favourites = new Favourites(store, '/sounds', playlist.map((track) => track.location));
+    await favourites.load();
+    const { player, panel, frames, list, open } = setUp(4, playlist, favourites);
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Favourite Sound 5' }));
+    expect(screen.getByRole('button', { name: 'Favourite Sound 5' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Favourites', 'All sounds']);
+    const rows = screen.getAllByRole('button').filter((b) => !b.getAttribute('aria-label')?.startsWith('Favourite'));
+    expect(rows.map((row) => row.textContent)).toEqual(['Sound 5 - Lumora', 'Sound 1 - Lumora', 'Sound 2', 'Sound 3 - Lumora', 'Sound 4 - Lumora', 'Sound 6 - Lumora']);
+    // a tap on a moved row plays its own track
+    fireEvent.click(screen.getByRole('button', { name: 'Sound 5 - Lumora' }));
+    expect(player.calls).toContain('playAt 4');
+    expect(store.values.get('favourites_/sounds')).toBe(JSON.stringify([playlist[4]?.location]));
+    // closed, it follows the current track to its row: Sound 2 comes after two headings, Sound 5 and Sound 1
+    act(() => {
+      panel.reverse();
+      frames.advance(200);
+    });
+    act(() => player.showTrack(playlist, 1));
+    expect(list().scrollTop).toBe(56 * 4);
   });
 });

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { NEVER } from 'rxjs';
 import { argb } from '@/config/color';
 import type { AudioPlayer, CurrentTrack } from '@/platform/audio/audio-player';
 import { fastOutSlowIn } from '@/player/animation/cubic-curve';
@@ -11,6 +12,10 @@ import { useAnimationValue } from '@/player/animation/use-frame-animation';
 import { errorSnackBar, usePageMessages } from '@/player/feedback/page-messages';
 import { trackRowText } from '@/player/track-list/track-row-text';
 import { useSubscription } from '@/platform/state/use-subscription';
+import { useObservable } from '@/platform/state/use-observable';
+import { FavouritesContext, noFavourites } from '@/player/favourites/favourites';
+import { FavouriteStar } from '@/player/favourites/favourite-star';
+import { listRows } from '@/player/track-list/list-rows';
 
 const rowHeight = 56;
 
@@ -49,29 +54,37 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
   const theme = useTheme();
   const messages = usePageMessages();
   const shown = fastOutSlowIn(useAnimationValue(panel));
+  const favourites = useContext(FavouritesContext);
+  const starred = useObservable(favourites?.changes ?? NEVER, () => favourites?.value ?? noFavourites);
+  const rows = useMemo(() => listRows(current.playlist.map((track) => track.location), favourites && starred), [current.playlist, favourites, starred]);
+  // the row of each playlist index, which favourites move
+  const rowOf = (index: number) => Math.max(0, rows.findIndex((row) => row.kind === 'track' && row.index === index));
   const list = useRef<HTMLUListElement>(null);
   const rememberedIndex = useRef(current.index);
-  const [viewport, setViewport] = useState<Viewport>({ top: rowHeight * current.index, height: 0 });
+  const [viewport, setViewport] = useState<Viewport>({ top: rowHeight * rowOf(current.index), height: 0 });
   const measure = () => {
     const element = list.current;
     if (element) setViewport({ top: element.scrollTop, height: element.clientHeight });
   };
 
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = rowHeight * rememberedIndex.current;
+    if (list.current) list.current.scrollTop = rowHeight * rowOf(rememberedIndex.current);
     measure();
   }, []);
   useSubscription(player.current, (value) => {
     if (!value || value.index === rememberedIndex.current) return;
     rememberedIndex.current = value.index;
-    if (panel.value === 0 && list.current) list.current.scrollTop = rowHeight * value.index;
+    if (panel.value === 0 && list.current) list.current.scrollTop = rowHeight * rowOf(value.index);
   });
 
-  const count = current.playlist.length;
+  const count = rows.length;
   const [first, end] = rowWindow(viewport, count);
   // A closed list's rows stay built, so it opens at once, but their sounds are buffered only while it is open.
   const open = shown > 0;
-  useEffect(() => player.preload(open ? Array.from({ length: end - first }, (_, i) => first + i) : []), [player, open, first, end]);
+  const builtTracks = open ? rows.slice(first, end).flatMap((row) => (row.kind === 'track' ? [row.index] : [])) : [];
+  const builtKey = builtTracks.join();
+  // set up again only when the built tracks change, not for every new array of them
+  useEffect(() => player.preload(builtTracks), [player, builtKey]);
 
   const cut = `${((1 - shown) * 50).toFixed(3)}%`;
   return (
@@ -95,8 +108,18 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
         sx={{ position: 'relative', height: '100%', overflowY: 'auto', overflowAnchor: 'none' }}
       >
         <ListHeight rows={count} />
-        {current.playlist.slice(first, end).map((track, offset) => {
-          const index = first + offset;
+        {rows.slice(first, end).map((row, offset) => {
+          const position = first + offset;
+          if (row.kind === 'heading') {
+            return (
+              <Box component="li" key={row.text} sx={{ position: 'absolute', top: position * rowHeight, left: 0, right: 0, height: rowHeight, px: 2, display: 'flex', alignItems: 'flex-end', pb: 1, boxSizing: 'border-box' }}>
+                <Box component="h3" sx={{ ...theme.typography.overline, m: 0 }}>{row.text}</Box>
+              </Box>
+            );
+          }
+          const { index } = row;
+          const track = current.playlist[index];
+          if (!track) return null;
           const selected = index === current.index;
           return (
             <Box
@@ -104,7 +127,7 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
               key={track.metadata.id}
               sx={{
                 position: 'absolute',
-                top: index * rowHeight,
+                top: position * rowHeight,
                 left: 0,
                 right: 0,
                 // zero-height dividers, indented 16 at both ends, so rows stay exactly 56 apart
@@ -129,6 +152,7 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
                 sx={{
                   height: rowHeight,
                   px: 2,
+                  ...(favourites ? { pr: 7 } : {}),
                   '&::after': {
                     content: '""',
                     position: 'absolute',
@@ -149,6 +173,9 @@ export function TrackListPanel({ player, current, panel }: TrackListPanelProps) 
                   {trackRowText(track)}
                 </Box>
               </ListItemButton>
+              {favourites && (
+                <FavouriteStar title={track.metadata.title} starred={starred.has(track.location)} onToggle={() => favourites.toggle(track.location)} />
+              )}
             </Box>
           );
         })}

@@ -25,7 +25,12 @@ export class AudioContentSource implements ContentSource {
   ) {}
 
   async fetchTracks(): Promise<ContentSourceResponse> {
-    return { data: this.playlist.map((track) => this.playable(track)) };
+    return { data: this.tracks() };
+  }
+
+  /** The playable tracks at once; throws a FormatError as fetchTracks rejects with it. */
+  tracks(): PlayableTrack[] {
+    return this.playlist.map((track) => this.playable(track));
   }
 
   private playable({ sourceKind, path, title, artist }: TrackConfig): PlayableTrack {
