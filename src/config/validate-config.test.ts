@@ -47,6 +47,7 @@ const board: BoardPage = {
   favourites: true,
   share: true,
 };
+const boardName = pageName(board);
 const withBoard = (change: Partial<BoardPage> = {}) => withEntries((pages) => [...pages, { page: { ...board, ...change }, tiles: new Map() }]);
 
 const messages = (config: AppConfig) => validateConfig(config, vocabulary).map(formatProblem);
@@ -153,15 +154,15 @@ describe('validateConfig', () => {
         sounds: [...board.sounds, { ...board.sounds[0]!, title: 'Again' }],
       }),
       [
-        `page "${boardRoute}", playMode: unknown value "together"; known: "overlap", "oneAtATime"`,
-        `page "${boardRoute}", retap: unknown value "pause"; known: "restart", "stop"`,
-        `page "${boardRoute}", looping: unknown value "sometimes"; known: "never", "always", "perButton"`,
-        `page "${boardRoute}", look.columns: 0 is not a whole number of 1 or more`,
-        `page "${boardRoute}", look.spacing: -2 is not a size of 0 or more`,
-        `page "${boardRoute}", sounds[2].path: repeats the path of sound 1, so a star on one would mark both`,
+        `${boardName}, playMode: unknown value "together"; known: "overlap", "oneAtATime"`,
+        `${boardName}, retap: unknown value "pause"; known: "restart", "stop"`,
+        `${boardName}, looping: unknown value "sometimes"; known: "never", "always", "perButton"`,
+        `${boardName}, look.columns: 0 is not a whole number of 1 or more`,
+        `${boardName}, look.spacing: -2 is not a size of 0 or more`,
+        `${boardName}, sounds[2].path: repeats the path of sound 1, so a star on one would mark both`,
       ],
     ],
-    ['a board without sounds', withBoard({ sounds: [] }), [`page "${boardRoute}", sounds: is empty; a board needs at least one sound`]],
+    ['a board without sounds', withBoard({ sounds: [] }), [`${boardName}, sounds: is empty; a board needs at least one sound`]],
     ['a sound twice on a board without favourites, which is allowed', withBoard({ favourites: false, sounds: [...board.sounds, board.sounds[0]!] }), []],
   ])('names the page and the field of %s', (_, config, expected) => {
     expect(messages(config)).toEqual(expected);
@@ -194,9 +195,9 @@ describe('assetUses', () => {
   });
 
   it("lists a board's asset sounds and button pictures, not its network sounds", () => {
-    expect(assetUses(withBoard()).filter((use) => use.where === `page "${boardRoute}"` && use.field.startsWith('sounds'))).toEqual([
-      { where: `page "${boardRoute}"`, field: 'sounds[0].path', path: `${soundsFolder}/file_1621932545295.mp3` },
-      { where: `page "${boardRoute}"`, field: 'sounds[0].picture', path: 'downloaded_assets/file_1621863924840.jpg', picture: 'tile' },
+    expect(assetUses(withBoard()).filter((use) => use.where === boardName && use.field.startsWith('sounds'))).toEqual([
+      { where: boardName, field: 'sounds[0].path', path: `${soundsFolder}/file_1621932545295.mp3` },
+      { where: boardName, field: 'sounds[0].picture', path: 'downloaded_assets/file_1621863924840.jpg', picture: 'tile' },
     ]);
   });
 });
