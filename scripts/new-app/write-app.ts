@@ -85,8 +85,10 @@ const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 function cleanUpOnSignal(target: string, fresh: string, old: string): () => void {
   const onSignal = (signal: (typeof signals)[number]) => {
     if (existsSync(old) && !existsSync(target)) renameSync(old, target);
-    rmSync(fresh, { recursive: true, force: true });
-    rmSync(old, { recursive: true, force: true });
+    // writes already under way may still add files while the folder goes: retried until it is gone
+    const gone = { recursive: true, force: true, maxRetries: 20, retryDelay: 25 };
+    rmSync(fresh, gone);
+    rmSync(old, gone);
     process.exit(128 + constants.signals[signal]);
   };
   for (const signal of signals) process.once(signal, onSignal);
