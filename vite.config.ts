@@ -7,7 +7,8 @@ import { assetLookup, configCheck } from './scripts/vite/config-check.ts';
 import { configAssets, loadBuildTimeValues, runtimeAssets, selectedConfig } from './scripts/vite/selected-config.ts';
 import { selectConfig } from './scripts/lib/app-configs.mjs';
 import { sourceAliases } from './scripts/lib/source-aliases.mjs';
-import { manifestAfterFirstScreen, startAfterFirstScreen, starterScriptHash } from './scripts/vite/start-after-first-screen.ts';
+import { manifestAfterFirstScreen, startAfterFirstScreen, starterScript } from './scripts/vite/start-after-first-screen.ts';
+import { editPage } from './scripts/vite/page-edit.ts';
 import { inlineFavicon } from './scripts/vite/inline-favicon.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
 import { inlineEntryCss } from './scripts/vite/inline-entry-css.ts';
@@ -29,6 +30,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
   // A configuration with problems is not built: the build stops, listing them all.
   if (!page) return { plugins: [configCheck(problems, selection)], build: { outDir: selection.outDir } };
   const start = startChunk();
+  const starter = await starterScript();
   return {
   base: './',
   publicDir: selection.publicDir,
@@ -41,7 +43,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     firstScreen(page),
     firstScreenFonts(page.firstScreenFaces),
     nativeAppIdentity(page),
-    startAfterFirstScreen(),
+    startAfterFirstScreen(starter.code),
     inlineEntryCss(),
     inlineFavicon(selection.publicDir),
     start.plugin,
@@ -51,9 +53,11 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       name: 'content-security-policy',
       apply: 'build',
       transformIndexHtml: (html: string) =>
-        html.replace(
+        editPage(
+          html,
+          'content security policy',
           '<meta charset="UTF-8" />',
-          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starterScriptHash])}" />`,
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starter.hash])}" />`,
         ),
     },
     VitePWA({

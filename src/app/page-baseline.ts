@@ -1,7 +1,16 @@
 import { argb } from '@/config/color';
 import type { ThemeConfig } from '@/config/records';
-import { cssTextStyle } from '@/config/theme';
-import { cssDeclarations } from '@/app/first-screen';
+import { cssTextStyle, textLineHeight } from '@/config/theme';
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const unitless = new Set(['fontWeight', 'lineHeight']);
+
+/** CSS declarations for a style record: numbers in px unless unitless. */
+function cssDeclarations(style: Readonly<Record<string, string | number>>): string {
+  return Object.entries(style)
+    .map(([key, value]) => `${kebab(key)}:${typeof value === 'number' && !unitless.has(key) ? `${value}px` : value}`)
+    .join(';');
+}
 
 /**
  * The document-wide rules of the toolkit's baseline (box sizing, smoothing, the body's colours and text), drawn
@@ -19,10 +28,10 @@ export function pageBaselineCss(theme: ThemeConfig): string {
     margin: '0',
     color: argb(theme.scheme.onSurface),
     backgroundColor: argb(theme.scheme.background),
-    fontFamily,
-    fontSize,
-    fontWeight,
-    lineHeight: 1.25,
+    ...(fontFamily !== undefined && { fontFamily }),
+    ...(fontSize !== undefined && { fontSize }),
+    ...(fontWeight !== undefined && { fontWeight }),
+    lineHeight: textLineHeight,
     letterSpacing: 'normal',
   });
   return `html{${html}}*,*::before,*::after{box-sizing:inherit}strong,b{font-weight:bolder}body{${body}}`;

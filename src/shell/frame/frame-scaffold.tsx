@@ -23,6 +23,41 @@ export function hasDrawer(page: PageConfig): boolean {
   return page.toolbarKind === 'drawer';
 }
 
+interface FrameSurfaceProps {
+  readonly page: PageConfig;
+  readonly theme: ThemeConfig;
+  /** drawn under the content in place of the page's background picture */
+  readonly backdrop?: ReactNode;
+  /** drawn after the content: the banner strip, the drawer */
+  readonly after?: ReactNode;
+  readonly children: ReactNode;
+}
+
+/** The frame's surface: the theme's colours and the page's background picture, the content filling it above the bottom strip. */
+export function FrameSurface({ page, theme, backdrop, after, children }: FrameSurfaceProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        color: argb(theme.scheme.onSurface),
+        backgroundColor: argb(theme.derived.scaffoldBackground),
+        backgroundImage: page.backgroundImage && !backdrop ? cssBackgroundImage(page.backgroundImage, backgroundSupport) : undefined,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      {backdrop}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{children}</div>
+      {after}
+    </div>
+  );
+}
+
 interface FrameScaffoldProps {
   readonly page: PageConfig;
   readonly drawerOpen: boolean;
@@ -30,31 +65,24 @@ interface FrameScaffoldProps {
   readonly children: ReactNode;
 }
 
-/** What both frames share: theme, background picture, drawer and the banner strip at the bottom. */
+/** What both frames share: theme, surface, drawer and the banner strip at the bottom. */
 export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }: FrameScaffoldProps) {
   const theme = useFrameTheme(page);
   useRateCheckAfterFrame();
   return (
     <AppThemeProvider theme={theme}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          color: argb(theme.scheme.onSurface),
-          backgroundColor: argb(theme.derived.scaffoldBackground),
-          backgroundImage: page.backgroundImage ? cssBackgroundImage(page.backgroundImage, backgroundSupport) : undefined,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-        }}
+      <FrameSurface
+        page={page}
+        theme={theme}
+        after={
+          <>
+            <BannerSlot page={page} />
+            {hasDrawer(page) && <NavigationDrawer open={drawerOpen} onOpenChange={onDrawerOpenChange} />}
+          </>
+        }
       >
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{children}</div>
-        <BannerSlot page={page} />
-        {hasDrawer(page) && <NavigationDrawer open={drawerOpen} onOpenChange={onDrawerOpenChange} />}
-      </div>
+        {children}
+      </FrameSurface>
     </AppThemeProvider>
   );
 }
