@@ -35,6 +35,13 @@ function readScreen(title: string): Screen {
     const style = getComputedStyle(element);
     return { box: box(element), look: Object.fromEntries(properties.map((p) => [p, String(style[p])])) };
   };
+  // where a text itself is drawn, whatever box holds it
+  const textBox = (element: Element): Box => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const r = range.getBoundingClientRect();
+    return [r.x, r.y, r.width, r.height];
+  };
   const sameBox = (a: Element, b: Element) => box(a).every((v, i) => Math.abs(v - (box(b)[i] as number)) < 0.5);
   const cards = [...root.querySelectorAll('img')]
     .filter((img) => img.getBoundingClientRect().height < innerHeight / 2)
@@ -57,7 +64,7 @@ function readScreen(title: string): Screen {
   while (header?.parentElement && header.parentElement !== root && header.parentElement.getBoundingClientRect().height < innerHeight / 2) header = header.parentElement;
   const screen: Screen = {
     header: drawn(header, 'backgroundColor'),
-    title: drawn(titled, 'color', 'fontFamily', 'fontSize', 'fontWeight'),
+    title: titled && { ...(drawn(titled, 'color', 'fontFamily', 'fontSize', 'fontWeight') as Drawn), box: textBox(titled) },
     'menu button': drawn(root.querySelector('[aria-label="Open navigation menu"]'), 'color'),
   };
   cards.forEach((card, i) => {

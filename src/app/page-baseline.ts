@@ -17,7 +17,6 @@ function cssDeclarations(style: Readonly<Record<string, string | number>>): stri
  * from the app theme at build time and written into the page, so no code has to inject them at start-up.
  */
 export function pageBaselineCss(theme: ThemeConfig): string {
-  const { fontFamily, fontSize, fontWeight } = cssTextStyle(theme.textTheme.body1);
   const html = cssDeclarations({
     WebkitFontSmoothing: 'antialiased',
     MozOsxFontSmoothing: 'grayscale',
@@ -26,11 +25,10 @@ export function pageBaselineCss(theme: ThemeConfig): string {
   });
   const body = cssDeclarations({
     margin: '0',
+    // in this order, as the toolkit's: the body text style's own colour comes before the on-surface one
     color: argb(theme.scheme.onSurface),
+    ...cssTextStyle(theme.textTheme.body1),
     backgroundColor: argb(theme.scheme.background),
-    ...(fontFamily !== undefined && { fontFamily }),
-    ...(fontSize !== undefined && { fontSize }),
-    ...(fontWeight !== undefined && { fontWeight }),
     lineHeight: textLineHeight,
     letterSpacing: 'normal',
   });

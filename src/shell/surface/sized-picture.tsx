@@ -13,7 +13,8 @@ export function SizedPicture({ path, kind, sizes, ...img }: SizedPictureProps) {
   const srcSet = webpSrcset(path, kind);
   const picture = <img src={path} alt="" {...img} />;
   return srcSet ? (
-    <picture>
+    // no box of its own, so the picture alone decides the layout, and no line box asks for the text's font
+    <picture style={{ display: 'contents' }}>
       <source type="image/webp" srcSet={srcSet} sizes={sizes} />
       {picture}
     </picture>
