@@ -5,7 +5,7 @@ import type { DeviceInfo } from '@/platform/device/device-info';
 import type { HttpGet } from '@/platform/http/http-client';
 import { AnalyticsHook } from '@/services/analytics/analytics-hook';
 import { BannerManager } from '@/services/banner/banner-manager';
-import { FakeAdsClient } from '@/services/interstitial/fake-ads-client';
+import { FakeAdsClient } from '@/services/interstitial/testing/fake-ads-client';
 import { InterstitialManager } from '@/services/interstitial/interstitial-manager';
 import { createAppServices } from '@/app/app-services';
 import { fakePlatform } from '@/app/testing/fake-platform';

@@ -5,7 +5,7 @@ import type { AppConfig, DashboardPage } from '@/config/records';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { DashboardScreen } from '@/pages/dashboard/dashboard-screen';
-import { stubScrollOffsets } from '@/pages/dashboard/stub-scroll-offsets';
+import { stubScrollOffsets } from '@/pages/dashboard/testing/stub-scroll-offsets';
 import { renderWithApp } from '@/app/testing/render-with-app';
 
 afterEach(cleanup);

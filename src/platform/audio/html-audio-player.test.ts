@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Observable } from 'rxjs';
 import type { PlayableTrack, PlaylistOptions } from '@/platform/audio/audio-player';
-import { FakeAudioElement } from '@/platform/audio/fake-audio-element';
+import { FakeAudioElement } from '@/platform/audio/testing/fake-audio-element';
 import { HtmlAudioPlayer } from '@/platform/audio/html-audio-player';
 import type { MediaSessionLike } from '@/platform/audio/media-session-bridge';
 import type { TrackStore } from '@/platform/audio/track-store';
