@@ -5,6 +5,7 @@ import type { FontFamilyName } from '@/config/theme';
 import { NavigatorContext, RouteContext } from '@/platform/navigator/navigator-context';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { AppConfigContext } from '@/shell/app-context';
+import { ScrollOffsets, ScrollOffsetsContext } from '@/shell/frame/scroll-offsets';
 import { ActionViewsContext } from '@/shell/toolbar/action-views';
 import { toolbarTitleStyle } from '@/shell/toolbar/toolbar-look';
 import { DashboardFirstScreen } from '@/pages/dashboard/dashboard-first-screen';
@@ -56,11 +57,13 @@ export function firstScreen(config: AppConfig): { html: string; faces: FirstScre
       <ActionViewsContext.Provider value={actionViews}>
         <NavigatorContext.Provider value={navigator}>
           <RouteContext.Provider value={{ entry: navigator.top, hasRouteBelow: false, isTop: true }}>
-            <div data-first-screen="" inert aria-hidden="true">
-              <RouteLayer isTop>
-                <DashboardFirstScreen page={page} />
-              </RouteLayer>
-            </div>
+            <ScrollOffsetsContext.Provider value={new ScrollOffsets()}>
+              <div data-first-screen="" inert aria-hidden="true">
+                <RouteLayer isTop>
+                  <DashboardFirstScreen page={page} />
+                </RouteLayer>
+              </div>
+            </ScrollOffsetsContext.Provider>
           </RouteContext.Provider>
         </NavigatorContext.Provider>
       </ActionViewsContext.Provider>

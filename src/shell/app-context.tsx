@@ -7,6 +7,8 @@ import type { DeviceInfoService, Platform } from '@/platform/device/device-info'
 import type { RingtoneSetter } from '@/platform/ringtone/ringtone-setter';
 import type { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import type { RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
+import type { ScrollOffsets } from '@/shell/frame/scroll-offsets';
+import type { PageMatcher } from '@/shell/search/page-matcher';
 
 /** The process-wide objects views use; src/app chooses and wires them, tests hand in fakes. */
 export interface AppServices {
@@ -22,6 +24,10 @@ export interface AppServices {
   readonly platform: Platform;
   /** the sound page's services, made on first use and kept for the process */
   playerServices(): Promise<PlayerServices>;
+  /** the scrollers' kept offsets */
+  readonly scrollOffsets: ScrollOffsets;
+  /** the search's matcher, loaded when a search first opens */
+  readonly pageMatcher: PageMatcher;
 }
 
 /** The sound page's platform services; they come with the sound page's code, not with the first screen. */
@@ -45,6 +51,18 @@ export function useAppServices(): AppServices {
   const services = useContext(AppServicesContext);
   if (!services) throw new Error('No app services above this view');
   return services;
+}
+
+/**
+ * The app services for an event handler, asked for when it runs: the views the build draws for the first screen
+ * have none, and take no input.
+ */
+export function useServicesWhenCalled(): () => AppServices {
+  const services = useContext(AppServicesContext);
+  return () => {
+    if (!services) throw new Error('No app services above this view');
+    return services;
+  };
 }
 
 export function usePlayerServices(): PlayerServices {
