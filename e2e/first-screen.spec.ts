@@ -50,7 +50,7 @@ function readScreen(title: string): Screen {
       let card: Element = img;
       for (let above = img.parentElement; above && above !== root; above = above.parentElement) {
         if (sameBox(above, img)) card = above;
-        else if (getComputedStyle(above).display !== 'inline') break;
+        else if (!['inline', 'contents'].includes(getComputedStyle(above).display)) break;
       }
       return card;
     })
