@@ -122,3 +122,28 @@ for (const { name, title, config } of rows) {
     expect(differences(first, await settled(page, title))).toEqual([]);
   });
 }
+
+test("the live dashboard's first frame already shows the first screen's tiles with their pictures", async ({ page }) => {
+  // what each frame is about to paint, from the first frame the page has
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as { drawnFrames?: string[] }).drawnFrames = frames;
+    const note = () => {
+      const root = document.getElementById('root');
+      // the first screen is hidden from assistive technology, the live dashboard is not
+      if (root?.querySelector(':scope > [aria-hidden="true"]')) frames.push('first screen');
+      else if (root?.firstElementChild) {
+        const pictures = [...root.querySelectorAll<HTMLImageElement>('[role="list"] img')];
+        frames.push(`live, ${pictures.filter((img) => img.complete && img.naturalWidth > 0).length} pictures`);
+      }
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+  await page.goto('./');
+  const frames = () => page.evaluate(() => (window as { drawnFrames?: string[] }).drawnFrames ?? []);
+  await expect.poll(async () => (await frames()).some((frame) => frame.startsWith('live'))).toBe(true);
+  const drawn = await frames();
+  const first = drawn.findIndex((frame) => frame.startsWith('live'));
+  expect(drawn.slice(first - 1, first + 1)).toEqual(['first screen', expect.stringMatching(/^live, ([2-9]|\d\d+) pictures$/)]);
+});
