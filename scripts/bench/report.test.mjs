@@ -13,6 +13,7 @@ const results = {
   },
   wholeStart: { app: { beforeReadyKb: 120, totalKb: 230, heapMb: 4 }, reference: { heapMb: 1.5 } },
   tapToSound: { app: { medianMs: 15 }, reference: { medianMs: 10 } },
+  inputDelay: { app: { worstDelayMs: 60, taps: 27, opened: 26, slowestResultMs: 900 } },
   soundPage: { tracks12: { openMs: 200, heapMb: 8 }, tracks200: { openMs: 260, heapMb: 13 } },
   dashboardFlick: { tiles100: { heapGrowth: 1.1, domNodes: [240, 1219] } },
   matchPages: { 1000: { medianMs: 16 } },
@@ -32,6 +33,8 @@ describe('budgetChecks', () => {
       'App main-thread time <= 1.5 x reference': 'n/a',
       'JS before dashboard <= 130 KB gzip': 'ok',
       'JS heap at 15 s <= 2.5 x reference': 'over',
+      'Worst tap input delay to 15 s, 4x CPU <= 50 ms': 'over',
+      'Every tap to 15 s reached the sound page': 'over',
       'CLS = 0': 'ok',
       'Tap to sound median <= 1.05 x reference': 'over',
       'Sound page open, 200 tracks <= 1.5 x 12': 'ok',
@@ -51,6 +54,8 @@ describe('formatReport', () => {
     expect(lines).toContain('[over] App LCP <= 1.05 x reference LCP: 1.20 x');
     expect(lines).toContain('[over] 100-tile dashboard DOM nodes after a flick <= 1.5 x at start: 5.08 x');
     expect(lines).toContain('failed: heap: locator.click: Timeout 30000ms exceeded.');
+    expect(lines).toContain('[over] Every tap to 15 s reached the sound page: 1 did not');
+    expect(lines.find((line) => line.startsWith('Those taps: made / reached'))).toMatch(/27 \/ 26 +- +-$/);
     expect(lines).toContain('  app: 2.0/1500, 9.0/900 BUSY');
     expect(lines).toContain('  app, devtools throttling: 3.0/1400');
     expect(lines[0]).toBe('Machine: 16 CPUs; load average (1 / 5 / 15 min) at start 2.0 / 1.5 / 1.0, at end 9.3 / 4.0 / 2.0');

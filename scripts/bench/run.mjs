@@ -18,6 +18,7 @@ import { floorPages, writeReferencePage } from './reference-page.mjs';
 import { budgetChecks, formatReport } from './report.mjs';
 import { dashboardFlick, soundPageVisitsSideBySide } from './scale-journeys.mjs';
 import { wholeStart } from './whole-start.mjs';
+import { inputDelayDuringStart } from './input-delay.mjs';
 import { soundboardContent } from './soundboard-content.mjs';
 import { codeSize } from './code-size.mjs';
 import { serveFolder } from './static-server.mjs';
@@ -142,6 +143,7 @@ for (const [side, url, shows] of [['app', app.url, readyText], ['reference', ref
   await measure('wholeStart', side, () => inFreshPage((page, context) => wholeStart(context, page, { url, readyText: shows })));
 }
 await measure('appCode', undefined, () => codeSize(distDir));
+await measure('inputDelay', 'app', () => inFreshPage((page) => inputDelayDuringStart(page, { url: app.url, tileName })));
 // Rows all over the long list, each scrolled to as a person would before tapping it.
 const taps = 30;
 const longList = soundboardContent({ ...modules, activeConfig: modules.tracks200Config }).tracks.map((track) => track.label);
