@@ -11,6 +11,7 @@ import { toolbarTitleStyle } from '@/shell/toolbar/toolbar-look';
 import { DashboardFirstScreen } from '@/pages/dashboard/dashboard-first-screen';
 import { captionLines } from '@/pages/dashboard/tile-caption';
 import { actionViews } from '@/app/action-views';
+import { firstScreenAttribute } from '@/app/first-screen-tap';
 import { RouteLayer } from '@/app/route-stack';
 
 /** A font face the first page draws in, with every character it draws in it. */
@@ -58,7 +59,7 @@ export function firstScreen(config: AppConfig): { html: string; faces: FirstScre
         <NavigatorContext.Provider value={navigator}>
           <RouteContext.Provider value={{ entry: navigator.top, hasRouteBelow: false, isTop: true }}>
             <ScrollOffsetsContext.Provider value={new ScrollOffsets()}>
-              <div data-first-screen="" inert aria-hidden="true">
+              <div {...{ [firstScreenAttribute]: '' }} inert aria-hidden="true">
                 <RouteLayer isTop>
                   <DashboardFirstScreen page={page} />
                 </RouteLayer>
