@@ -32,20 +32,27 @@ export async function inputDelayDuringStart(page, { url, tileName, everyMs = 500
   await page.addInitScript(installDelayProbe);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 60_000 });
-  // the first screen and the live dashboard draw the tile at the same place, so one point serves both
-  const tile = page.locator(`#root button.tile-button[aria-label="${tileName.replace(/"/g, '\\"')}"]`).first();
+  // The first screen and the live dashboard draw the tile at the same place, so one point serves both; it is read in
+  // one go in the page, as the live view may replace the first screen between two steps of a locator.
+  const tileSelector = `#root button.tile-button[aria-label="${tileName.replace(/"/g, '\\"')}"]`;
+  const tileCentre = () =>
+    page
+      .waitForFunction((selector) => {
+        const box = document.querySelector(selector)?.getBoundingClientRect();
+        return box && box.width > 0 && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }, tileSelector, { timeout: 20_000 })
+      .then((handle) => handle.jsonValue());
   const taps = [];
   for (let slot = await pageTime(page); slot < untilMs; slot += everyMs) {
     await page.waitForFunction((ms) => performance.now() >= ms, slot, { timeout: 2 * untilMs });
-    const box = await tile.boundingBox();
-    if (!box) throw new Error(`no tile "${tileName}" to tap after ${taps.length} taps`);
+    const { x, y } = await tileCentre();
     const tappedAt = await pageTime(page);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(x, y);
     const opened = await soundPageOpened(page, 20_000).then(() => true, () => false);
     taps.push({ atMs: tappedAt, opened, resultMs: opened ? (await pageTime(page)) - tappedAt : undefined });
     if (!opened) break;
     await page.goBack({ waitUntil: 'commit' });
-    await tile.waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: tileName, exact: true }).waitFor();
     slot = Math.max(slot, (await pageTime(page)) - everyMs);
   }
   const delays = await page.evaluate(() => window.delayProbe.delays);
