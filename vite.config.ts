@@ -7,7 +7,8 @@ import { assetLookup, refuseBuild } from './scripts/vite/config-check.ts';
 import { configAssets, loadBuildTimeValues, runtimeAssets, selectedConfig } from './scripts/vite/selected-config.ts';
 import { selectConfig } from './scripts/lib/app-configs.mjs';
 import { sourceAliases } from './scripts/lib/source-aliases.mjs';
-import { manifestAfterFirstScreen, startAfterFirstScreen, starterScriptHash } from './scripts/vite/start-after-first-screen.ts';
+import { manifestAfterFirstScreen, startAfterFirstScreen, starterScript } from './scripts/vite/start-after-first-screen.ts';
+import { editPage } from './scripts/vite/page-edit.ts';
 import { inlineFavicon } from './scripts/vite/inline-favicon.ts';
 import { linkedOrigins } from './scripts/vite/linked-origins.ts';
 import { themeWithoutCssVariables } from './scripts/vite/theme-without-css-variables.ts';
@@ -38,6 +39,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
   const start = startChunk();
   const integrity = contentIntegrityOfEntries();
   const documentLinks = linkedOrigins([selection.publicDir, ...(selection.assets ? [selection.assets] : [])]);
+  const starter = await starterScript();
   return {
   base: './',
   publicDir: selection.publicDir,
@@ -50,7 +52,7 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
     firstScreen(page),
     firstScreenFonts(page.firstScreenFaces),
     nativeAppIdentity(page),
-    startAfterFirstScreen(),
+    startAfterFirstScreen(starter.code),
     inlineEntryCss(),
     inlineFavicon(selection.publicDir),
     start.plugin,
@@ -60,9 +62,11 @@ export default defineConfig(async ({ mode, isPreview }): Promise<UserConfig> => 
       name: 'content-security-policy',
       apply: 'build',
       transformIndexHtml: (html: string) =>
-        html.replace(
+        editPage(
+          html,
+          'content security policy',
           '<meta charset="UTF-8" />',
-          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starterScriptHash, scriptHash(linkCatcherScript)], builderSchemes, documentLinks)}" />`,
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page.reportServerUrl, page.crashDsn, page.trackOrigins, [starter.hash, scriptHash(linkCatcherScript)], builderSchemes, documentLinks)}" />`,
         ),
     },
     integrity.plugin,

@@ -11,6 +11,7 @@ import type {
   PageTile,
   TrackConfig,
 } from '@/config/records';
+import { aboutAction } from '@/config/records';
 import { settings } from '@apps/tinkora/settings';
 import { appTheme } from '@apps/tinkora/themes';
 
@@ -162,4 +163,48 @@ export function appConfigWith(fields: Pick<AppConfig, 'appName' | 'appId' | 'pag
     webApp: { name: fields.appName, shortName: fields.appName, description: `${fields.appName}, a test app of the runtime.`, categories: ['entertainment'] },
     ...fields,
   };
+}
+
+interface DashboardCase {
+  readonly appName: string;
+  readonly title?: string;
+  readonly theme?: AppConfig['theme'];
+  readonly gridColumns?: number;
+  /** what the tiles change of `pageTile`'s look */
+  readonly tile?: Partial<Pick<PageTile, 'gridSpan' | 'elevation'>>;
+}
+
+/**
+ * An app that opens on a dashboard of three tiles (two of a sound page, one of a document) and differs from the
+ * others in one look of its first screen.
+ */
+export function dashboardCase({ appName, title = appName, theme, gridColumns = 2, tile = {} }: DashboardCase): AppConfig {
+  const slug = appName.toLowerCase().replace(/[^a-z]+/g, '-');
+  const route = `/dashboard_${slug}`;
+  const sounds = soundPage({ route: `/audioplayer_${slug}`, title: 'Case Sounds', backgroundImage: pictures.soundPage }, tracks(['Bell', 'Drum'], 'Case'));
+  const notes = documentPage({ route: `/custompage_${slug}`, title: 'Case Notes' });
+  const dashboard = { ...dashboardPage({ route, title, actions: [aboutAction], backgroundImage: pictures.dashboard }, [
+    { owner: sounds.route, key: route },
+    { owner: notes.route, key: route },
+    { owner: sounds.route, key: `${route}-again` },
+  ]), gridColumns };
+  const tileOf = (target: PageConfig, name: string, subtitle: string, picture: string) => ({ ...pageTile(target, name, subtitle, picture), ...tile });
+  return appConfigWith({
+    appName,
+    appId: `com.example.${slug.replace(/-/g, '')}`,
+    pages: [
+      { page: dashboard, tiles: new Map() },
+      {
+        page: sounds,
+        tiles: new Map([
+          [route, tileOf(sounds, 'Sounds', 'Two of them', pictures.soundTile)],
+          [`${route}-again`, tileOf(sounds, 'More Sounds', '', pictures.soundTile)],
+        ]),
+      },
+      { page: notes, tiles: new Map([[route, tileOf(notes, 'Notes', 'To read', pictures.documentTile)]]) },
+      { page: aboutPage(), tiles: new Map() },
+    ],
+    initialRoute: route,
+    ...(theme && { theme }),
+  });
 }

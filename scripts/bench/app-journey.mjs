@@ -10,13 +10,18 @@ export function soundTileName(tiles) {
   return tile.subtitle === '' ? tile.title : `${tile.title}, ${tile.subtitle}`;
 }
 
+/** Waits for the sound page a tap set off, closing the interstitial when one comes first. */
+export async function soundPageOpened(page, timeout) {
+  const arrived = trackListButton(page).or(closeAd(page));
+  await arrived.first().waitFor({ timeout });
+  if (await closeAd(page).isVisible()) await closeAd(page).click();
+  await trackListButton(page).waitFor({ timeout });
+}
+
 /** Taps the tile and waits for the sound page, closing the interstitial when one comes first. */
 export async function openSoundPage(page, tileName) {
   await page.getByRole('button', { name: tileName, exact: true }).click();
-  const arrived = trackListButton(page).or(closeAd(page));
-  await arrived.first().waitFor();
-  if (await closeAd(page).isVisible()) await closeAd(page).click();
-  await trackListButton(page).waitFor();
+  await soundPageOpened(page);
 }
 
 /** Browser back from the sound page; waits until the page has gone. */

@@ -35,8 +35,12 @@ export function machineState(lhr, load = loadavg()[0], cores = cpus().length) {
   return { load, benchmarkIndex: lhr.environment.benchmarkIndex, busy: load / cores > busyLoadPerCore };
 }
 
-/** One mobile Lighthouse performance audit with the default throttling; only 127.0.0.1 is reachable (everything else is https). */
-async function audit(root, chromePath, url) {
+/**
+ * One mobile Lighthouse performance audit; only 127.0.0.1 is reachable (everything else is https). `throttling` is
+ * Lighthouse's method: 'simulate' (its default: an unthrottled load, its figures computed for a slow phone) or
+ * 'devtools' (the load itself slowed in the browser, so the page's own waits are measured as they happen).
+ */
+async function audit(root, chromePath, { url, throttling }) {
   const load = loadavg()[0];
   const { stdout } = await run(
     join(root, 'node_modules/.bin/lighthouse'),
@@ -48,6 +52,7 @@ async function audit(root, chromePath, url) {
       '--output-path=stdout',
       `--chrome-flags=${chromeFlags.join(' ')}`,
       '--blocked-url-patterns=https://*',
+      `--throttling-method=${throttling}`,
     ],
     { env: { ...process.env, CHROME_PATH: chromePath }, maxBuffer: 256 * 1024 * 1024, timeout: 180_000 },
   ).catch((error) => {
@@ -61,16 +66,16 @@ async function audit(root, chromePath, url) {
 
 /**
  * `runs` rounds; each round audits every target at the same time, so a slow spell of the machine hits all of them
- * alike (and the rounds take a quarter of the time). Per-metric medians, keyed like `targets`; a failed audit is
+ * alike (and the rounds take a quarter of the time). Per-metric medians, keyed like `targets` (each `{ url, throttling }`); a failed audit is
  * reported and left out.
  */
 export async function lighthouseMedians({ root, chromePath, targets, runs, progress }) {
   const samples = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
   for (let i = 1; i <= runs; i++) {
     await Promise.all(
-      Object.entries(targets).map(async ([name, url]) => {
+      Object.entries(targets).map(async ([name, target]) => {
         try {
-          const result = await audit(root, chromePath, url);
+          const result = await audit(root, chromePath, target);
           samples[name].push(result);
           const machine = `load ${result.load.toFixed(1)}, benchmarkIndex ${Math.round(result.benchmarkIndex)}${result.busy ? ', BUSY' : ''}`;
           progress(

@@ -1,14 +1,16 @@
 const fixed = (digits) => (value) => value.toFixed(digits);
 const pair = (digits) => (values) => values.map((value) => (value === undefined ? '-' : value.toFixed(digits))).join(' / ');
 
-const columns = ['app', 'reference', 'first picture', 'empty page'];
+const columns = ['app', 'reference', 'empty page'];
 const lh = (side) => (metric) => (r) => r.lighthouse?.[side]?.[metric];
-const sides = ['app', 'reference', 'firstPicture', 'empty'];
-// A Lighthouse metric for every page.
+const sides = ['app', 'reference', 'empty'];
+// A Lighthouse metric for every page, under the simulated throttling or, for the app and the reference, devtools'.
 const lighthouseRow = (label, metric, format) => [label, ...sides.map((side) => lh(side)(metric)), format];
+const devtoolsRow = (label, metric, format) => [`${label}, devtools throttling`, lh('appDevtools')(metric), lh('referenceDevtools')(metric), none, format];
 const none = () => undefined;
 // A figure of the app only.
-const appRow = (label, figure, format) => [label, figure, none, none, none, format];
+const appRow = (label, figure, format) => [label, figure, none, none, format];
+const start = (figure) => sides.map((side) => (r) => r.wholeStart?.[side]?.[figure]);
 
 // [label, figure per column..., format]; a figure is undefined where it does not apply or failed.
 const rows = [
@@ -19,16 +21,27 @@ const rows = [
   lighthouseRow('Total blocking time (ms)', 'tbtMs', fixed(0)),
   lighthouseRow('Main-thread task time to idle (ms)', 'mainThreadMs', fixed(0)),
   lighthouseRow('Cumulative layout shift', 'cls', fixed(3)),
+  devtoolsRow('First contentful paint (ms)', 'fcpMs', fixed(0)),
+  devtoolsRow('Largest contentful paint (ms)', 'lcpMs', fixed(0)),
+  devtoolsRow('Time to interactive (ms)', 'ttiMs', fixed(0)),
+  devtoolsRow('Total blocking time (ms)', 'tbtMs', fixed(0)),
+  devtoolsRow('Main-thread task time to idle (ms)', 'mainThreadMs', fixed(0)),
   lighthouseRow('Lighthouse benchmarkIndex, median', 'benchmarkIndex', fixed(0)),
   lighthouseRow('Load average at audit start, median', 'load', fixed(1)),
   lighthouseRow('Audits on a busy machine (of 5)', 'busyRuns', fixed(0)),
-  ['JS before dashboard (KB gzip)', (r) => r.scripts?.app?.beforeReadyKb, (r) => r.scripts?.reference?.beforeReadyKb, none, none, fixed(1)],
-  ['JS total by network idle (KB gzip)', (r) => r.scripts?.app?.totalKb, (r) => r.scripts?.reference?.totalKb, none, none, fixed(1)],
-  ['Script files loaded', (r) => r.scripts?.app?.scriptFiles, (r) => r.scripts?.reference?.scriptFiles, none, none, fixed(0)],
-  ['Worker scripts started', (r) => r.scripts?.app?.workerScripts, (r) => r.scripts?.reference?.workerScripts, none, none, fixed(0)],
-  ['JS heap after load and GC (MB)', (r) => r.heapAfterLoad?.app?.mb, (r) => r.heapAfterLoad?.reference?.mb, none, (r) => r.heapAfterLoad?.empty?.mb, fixed(2)],
-  ['Tap to sound, median (ms)', (r) => r.tapToSound?.app?.medianMs, (r) => r.tapToSound?.reference?.medianMs, none, none, fixed(1)],
-  ['Tap to sound, p95 (ms)', (r) => r.tapToSound?.app?.p95Ms, (r) => r.tapToSound?.reference?.p95Ms, none, none, fixed(1)],
+  ['JS before dashboard (KB gzip)', ...start('beforeReadyKb'), fixed(1)],
+  ['JS by 15 s (KB gzip)', ...start('totalKb'), fixed(1)],
+  ['Script files by 15 s', ...start('scriptFiles'), fixed(0)],
+  ['Worker scripts started by 15 s', ...start('workerScripts'), fixed(0)],
+  ['Main-thread task time to 15 s, unthrottled (ms)', ...start('mainThreadMs'), fixed(0)],
+  ['JS heap at 15 s, after GC (MB)', ...start('heapMb'), fixed(2)],
+  ['DOM nodes at 15 s', ...start('domNodes'), fixed(0)],
+  appRow("The whole app's code, service worker apart (KB gzip)", (r) => r.appCode?.appKb, fixed(1)),
+  appRow('Worst tap input delay, a tap each 0.5 s to 15 s, 4x CPU (ms)', (r) => r.inputDelay?.app?.worstDelayMs, fixed(0)),
+  appRow('Those taps: made / reached the sound page', (r) => r.inputDelay?.app && [r.inputDelay.app.taps, r.inputDelay.app.opened], pair(0)),
+  appRow('Those taps: slowest to the sound page (ms)', (r) => r.inputDelay?.app?.slowestResultMs, fixed(0)),
+  ['Tap to sound, median (ms)', (r) => r.tapToSound?.app?.medianMs, (r) => r.tapToSound?.reference?.medianMs, none, fixed(1)],
+  ['Tap to sound, p95 (ms)', (r) => r.tapToSound?.app?.p95Ms, (r) => r.tapToSound?.reference?.p95Ms, none, fixed(1)],
   appRow('Cover read in worker, median per file (ms)', (r) => r.coverRead?.app?.medianMsPerFile, fixed(2)),
   appRow('Cover read, slowest file (ms)', (r) => r.coverRead?.app?.slowestFileMs, fixed(2)),
   appRow('Cover worker start + first read (ms)', (r) => r.coverRead?.app?.firstReadMs, fixed(1)),
@@ -69,16 +82,18 @@ const scaled = (name, figure) => (r) => ratio(r[name]?.[figure.scaled]?.[figure.
 // [rule, figure to check, whether it holds, format]; every ratio is against a page measured in the same run.
 const budgets = [
   ['Lighthouse performance >= 98', lh('app')('performance'), (v) => v >= 98, fixed(0)],
-  ['App LCP <= 1.1 x reference LCP', (r) => ratio(r.lighthouse?.app?.lcpMs, r.lighthouse?.reference?.lcpMs), (v) => v <= 1.1, times],
-  ['App LCP <= 1.1 x LCP of a page with only the first picture', (r) => ratio(r.lighthouse?.app?.lcpMs, r.lighthouse?.firstPicture?.lcpMs), (v) => v <= 1.1, times],
-  ['App FCP <= 1.5 x reference FCP', (r) => ratio(r.lighthouse?.app?.fcpMs, r.lighthouse?.reference?.fcpMs), (v) => v <= 1.5, times],
+  ['App FCP <= 1.05 x reference FCP', (r) => ratio(r.lighthouse?.app?.fcpMs, r.lighthouse?.reference?.fcpMs), (v) => v <= 1.05, times],
+  ['App LCP <= 1.05 x reference LCP', (r) => ratio(r.lighthouse?.app?.lcpMs, r.lighthouse?.reference?.lcpMs), (v) => v <= 1.05, times],
+  ['App FCP <= 1.05 x reference FCP, devtools throttling', (r) => ratio(r.lighthouse?.appDevtools?.fcpMs, r.lighthouse?.referenceDevtools?.fcpMs), (v) => v <= 1.05, times],
+  ['App LCP <= 1.05 x reference LCP, devtools throttling', (r) => ratio(r.lighthouse?.appDevtools?.lcpMs, r.lighthouse?.referenceDevtools?.lcpMs), (v) => v <= 1.05, times],
   ['App TTI <= 1.5 x reference TTI', (r) => ratio(r.lighthouse?.app?.ttiMs, r.lighthouse?.reference?.ttiMs), (v) => v <= 1.5, times],
   ['App main-thread time <= 1.5 x reference', (r) => ratio(r.lighthouse?.app?.mainThreadMs, r.lighthouse?.reference?.mainThreadMs), (v) => v <= 1.5, times],
   ['CLS = 0', lh('app')('cls'), (v) => v === 0, fixed(3)],
-  ['JS before dashboard <= 130 KB gzip', (r) => r.scripts?.app?.beforeReadyKb, (v) => v <= 130, kb],
-  ['JS by network idle <= 160 KB gzip', (r) => r.scripts?.app?.totalKb, (v) => v <= 160, kb],
-  ['JS heap after load <= 3 MB', (r) => r.heapAfterLoad?.app?.mb, (v) => v <= 3, (v) => `${v.toFixed(2)} MB`],
-  ['Tap to sound median <= 1.5 x reference', (r) => ratio(r.tapToSound?.app?.medianMs, r.tapToSound?.reference?.medianMs), (v) => v <= 1.5, times],
+  ['JS before dashboard <= 130 KB gzip', (r) => r.wholeStart?.app?.beforeReadyKb, (v) => v <= 130, kb],
+  ['Worst tap input delay to 15 s, 4x CPU <= 50 ms', (r) => r.inputDelay?.app?.worstDelayMs, (v) => v <= 50, ms],
+  ['Every tap to 15 s reached the sound page', (r) => r.inputDelay?.app && r.inputDelay.app.taps - r.inputDelay.app.opened, (v) => v === 0, (v) => `${v} did not`],
+  ['JS heap at 15 s <= 2.5 x reference', (r) => ratio(r.wholeStart?.app?.heapMb, r.wholeStart?.reference?.heapMb), (v) => v <= 2.5, times],
+  ['Tap to sound median <= 1.05 x reference', (r) => ratio(r.tapToSound?.app?.medianMs, r.tapToSound?.reference?.medianMs), (v) => v <= 1.05, times],
   ['Tap to sound over 200 tracks, median <= 1.5 x reference', (r) => ratio(r.tapToSound?.tracks200?.medianMs, r.tapToSound?.reference?.medianMs), (v) => v <= 1.5, times],
   ['Sound page open, 200 tracks <= 1.5 x 12', scaled('soundPage', { shipped: 'tracks12', scaled: 'tracks200', key: 'openMs' }), (v) => v <= 1.5, times],
   ['Track list open, 200 tracks <= 1.5 x 12', scaled('soundPage', { shipped: 'tracks12', scaled: 'tracks200', key: 'listOpenMs' }), (v) => v <= 1.5, times],
@@ -104,12 +119,13 @@ function table(header, lines) {
 }
 
 /** Every Lighthouse audit's machine state, one line per page: load average and benchmarkIndex, busy runs marked. */
+const audited = { app: 'app', reference: 'reference', empty: 'empty page', appDevtools: 'app, devtools throttling', referenceDevtools: 'reference, devtools throttling' };
 function machineLines(results) {
-  return sides.flatMap((side) => {
+  return Object.entries(audited).flatMap(([side, label]) => {
     const runs = results.lighthouse?.[side]?.machine;
     if (!runs) return [];
     const shown = runs.map(({ load, benchmarkIndex, busy }) => `${load.toFixed(1)}/${Math.round(benchmarkIndex)}${busy ? ' BUSY' : ''}`);
-    return [`  ${columns[sides.indexOf(side)]}: ${shown.join(', ')}`];
+    return [`  ${label}: ${shown.join(', ')}`];
   });
 }
 

@@ -7,10 +7,13 @@ const results = {
   lighthouse: {
     app: { performance: 97, lcpMs: 1200, ttiMs: 2000, cls: 0, machine: [{ load: 2, benchmarkIndex: 1500, busy: false }, { load: 9, benchmarkIndex: 900, busy: true }] },
     reference: { lcpMs: 1000, ttiMs: 1400 },
-    firstPicture: { lcpMs: 1150 },
+    empty: { lcpMs: 400 },
+    appDevtools: { fcpMs: 1040, lcpMs: 2000, machine: [{ load: 3, benchmarkIndex: 1400, busy: false }] },
+    referenceDevtools: { fcpMs: 1000, lcpMs: 1960 },
   },
-  scripts: { app: { beforeReadyKb: 120, totalKb: 170 } },
+  wholeStart: { app: { beforeReadyKb: 120, totalKb: 230, heapMb: 4 }, reference: { heapMb: 1.5 } },
   tapToSound: { app: { medianMs: 15 }, reference: { medianMs: 10 } },
+  inputDelay: { app: { worstDelayMs: 60, taps: 27, opened: 26, slowestResultMs: 900 } },
   soundPage: { tracks12: { openMs: 200, heapMb: 8 }, tracks200: { openMs: 260, heapMb: 13 } },
   dashboardFlick: { tiles100: { heapGrowth: 1.1, domNodes: [240, 1219] } },
   matchPages: { 1000: { medianMs: 16 } },
@@ -22,14 +25,18 @@ describe('budgetChecks', () => {
     const status = Object.fromEntries(budgetChecks(results).map(({ rule, status }) => [rule, status]));
     expect(status).toMatchObject({
       'Lighthouse performance >= 98': 'over',
-      'App LCP <= 1.1 x reference LCP': 'over',
-      'App LCP <= 1.1 x LCP of a page with only the first picture': 'ok',
+      'App LCP <= 1.05 x reference LCP': 'over',
+      'App FCP <= 1.05 x reference FCP': 'n/a',
+      'App FCP <= 1.05 x reference FCP, devtools throttling': 'ok',
+      'App LCP <= 1.05 x reference LCP, devtools throttling': 'ok',
       'App TTI <= 1.5 x reference TTI': 'ok',
       'App main-thread time <= 1.5 x reference': 'n/a',
       'JS before dashboard <= 130 KB gzip': 'ok',
-      'JS by network idle <= 160 KB gzip': 'over',
+      'JS heap at 15 s <= 2.5 x reference': 'over',
+      'Worst tap input delay to 15 s, 4x CPU <= 50 ms': 'over',
+      'Every tap to 15 s reached the sound page': 'over',
       'CLS = 0': 'ok',
-      'Tap to sound median <= 1.5 x reference': 'ok',
+      'Tap to sound median <= 1.05 x reference': 'over',
       'Sound page open, 200 tracks <= 1.5 x 12': 'ok',
       'Sound page heap, 200 tracks <= 1.5 x 12': 'over',
       'Track list open, 200 tracks <= 1.5 x 12': 'n/a',
@@ -44,14 +51,19 @@ describe('budgetChecks', () => {
 describe('formatReport', () => {
   it('lines up the pages, states the load of every audit and lists what failed', () => {
     const lines = formatReport(results).split('\n');
-    expect(lines).toContain('[over] App LCP <= 1.1 x reference LCP: 1.20 x');
+    expect(lines).toContain('[over] App LCP <= 1.05 x reference LCP: 1.20 x');
     expect(lines).toContain('[over] 100-tile dashboard DOM nodes after a flick <= 1.5 x at start: 5.08 x');
     expect(lines).toContain('failed: heap: locator.click: Timeout 30000ms exceeded.');
+    expect(lines).toContain('[over] Every tap to 15 s reached the sound page: 1 did not');
+    expect(lines.find((line) => line.startsWith('Those taps: made / reached'))).toMatch(/27 \/ 26 +- +-$/);
     expect(lines).toContain('  app: 2.0/1500, 9.0/900 BUSY');
+    expect(lines).toContain('  app, devtools throttling: 3.0/1400');
     expect(lines[0]).toBe('Machine: 16 CPUs; load average (1 / 5 / 15 min) at start 2.0 / 1.5 / 1.0, at end 9.3 / 4.0 / 2.0');
-    const header = lines.find((line) => line.includes('first picture'));
-    const lcp = lines.find((line) => line.startsWith('Largest contentful paint'));
-    expect(lcp).toMatch(/ 1200 +1000 +1150 +-$/);
+    const header = lines.find((line) => line.includes('empty page'));
+    const lcp = lines.find((line) => line.startsWith('Largest contentful paint (ms) '));
+    expect(lcp).toMatch(/ 1200 +1000 +400$/);
+    expect(lines.find((line) => line.startsWith('Largest contentful paint (ms), devtools'))).toMatch(/ 2000 +1960 +-$/);
+    expect(lines.find((line) => line.startsWith('JS heap at 15 s'))).toMatch(/ 4\.00 +1\.50 +-$/);
     expect(header.length).toBe(lcp.length);
     expect(lines.find((line) => line.startsWith('Sound page open'))).toMatch(/200 \/ 260$/);
   });

@@ -11,14 +11,16 @@ import { backToDashboard, openSoundPage, scrolledTrackRow, soundTileName, trackR
 import { launchBrowser, newPhonePage } from './browser.mjs';
 import { loadAppModules } from './bundle-app-modules.mjs';
 import { coverRead, findCoverWorker } from './cover-read.mjs';
-import { heapAfterLoad, heapRoundTrips } from './heap-round-trips.mjs';
+import { heapRoundTrips } from './heap-round-trips.mjs';
 import { lighthouseMedians } from './lighthouse-runs.mjs';
 import { matchPagesTiming } from './match-pages-timing.mjs';
 import { floorPages, writeReferencePage } from './reference-page.mjs';
 import { budgetChecks, formatReport } from './report.mjs';
 import { dashboardFlick, soundPageVisitsSideBySide } from './scale-journeys.mjs';
-import { scriptTransfer } from './script-transfer.mjs';
+import { wholeStart } from './whole-start.mjs';
+import { inputDelayDuringStart } from './input-delay.mjs';
 import { soundboardContent } from './soundboard-content.mjs';
+import { codeSize } from './code-size.mjs';
 import { serveFolder } from './static-server.mjs';
 import { tapToSoundSideBySide } from './tap-to-sound.mjs';
 
@@ -58,7 +60,7 @@ if (failedBuilds.length > 0) {
 progress('bundling the configuration and matchPages for Node; writing the reference page');
 const modules = await loadAppModules(root, selection);
 const content = soundboardContent(modules);
-await writeReferencePage({ publicDir: selection.publicDir, outDir: referenceDir, content, modules });
+await writeReferencePage({ appDir: distDir, outDir: referenceDir, content });
 
 const results = { startedAt: new Date(started).toISOString(), machine: { cpus: cpus().length, node: process.version, loadAtStart: loadavg() }, errors: {} };
 
@@ -86,15 +88,19 @@ const tracks200 = await serveFolder(distDirs.tracks200);
 const tiles100 = await serveFolder(distDirs.tiles100);
 progress(`serving the app at ${app.url} and the reference at ${reference.url}`);
 
+// Every page under Lighthouse's simulation, and the app and the reference under devtools throttling too, where
+// the page's own waits (its starter's, the idle-time loads) happen on the throttled clock rather than being modelled.
+const emptyUrl = new URL(floorPages.empty, reference.url).href;
 await measure('lighthouse', undefined, () =>
   lighthouseMedians({
     root,
     chromePath,
     targets: {
-      app: app.url,
-      reference: reference.url,
-      firstPicture: new URL(floorPages.firstPicture, reference.url).href,
-      empty: new URL(floorPages.empty, reference.url).href,
+      app: { url: app.url, throttling: 'simulate' },
+      reference: { url: reference.url, throttling: 'simulate' },
+      empty: { url: emptyUrl, throttling: 'simulate' },
+      appDevtools: { url: app.url, throttling: 'devtools' },
+      referenceDevtools: { url: reference.url, throttling: 'devtools' },
     },
     runs: 5,
     progress,
@@ -133,12 +139,11 @@ const tileName = soundTileName(content.tiles);
 const labels = content.tracks.map((track) => track.label);
 const openApp = (page) => openSoundPage(page, tileName);
 
-for (const [side, url] of [['app', app.url], ['reference', reference.url]]) {
-  await measure('scripts', side, () => inFreshPage((page, context) => scriptTransfer(context, page, { url, readyText })));
+for (const [side, url, shows] of [['app', app.url, readyText], ['reference', reference.url, readyText], ['empty', emptyUrl, content.dashboard.title]]) {
+  await measure('wholeStart', side, () => inFreshPage((page, context) => wholeStart(context, page, { url, readyText: shows })));
 }
-for (const [side, url] of [['app', app.url], ['reference', reference.url], ['empty', new URL(floorPages.empty, reference.url).href]]) {
-  await measure('heapAfterLoad', side, () => inFreshPage((page) => heapAfterLoad(page, { url })));
-}
+await measure('appCode', undefined, () => codeSize(distDir));
+await measure('inputDelay', 'app', () => inFreshPage((page) => inputDelayDuringStart(page, { url: app.url, tileName })));
 // Rows all over the long list, each scrolled to as a person would before tapping it.
 const taps = 30;
 const longList = soundboardContent({ ...modules, activeConfig: modules.tracks200Config }).tracks.map((track) => track.label);

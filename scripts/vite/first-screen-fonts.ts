@@ -4,7 +4,8 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import type { FirstScreenFace } from '../../src/app/first-screen.ts';
+import type { FirstScreenFace } from '../../src/app/first-screen.tsx';
+import { editPage } from './page-edit.ts';
 
 const fontsource = fileURLToPath(new URL('../../node_modules/@fontsource/', import.meta.url));
 
@@ -43,6 +44,6 @@ export function firstScreenFonts(faces: readonly FirstScreenFace[]): Plugin {
       rules = made.join('');
     },
     // At the end of the head, after the full fonts' faces: of two faces for a character, the later one is used.
-    transformIndexHtml: (html) => (rules ? html.replace('</head>', `  <style>${rules}</style>\n  </head>`) : html),
+    transformIndexHtml: (html) => (rules ? editPage(html, 'first-screen fonts', '</head>', `  <style>${rules}</style>\n  </head>`) : html),
   };
 }

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { editPage } from './page-edit.ts';
 
 const stylesheetTag = /<link rel="stylesheet" crossorigin href="\.\/([^"]+\.css)">/g;
 
@@ -15,7 +16,7 @@ export function inlineEntryCss(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        return html.replace(stylesheetTag, (tag, fileName: string) => {
+        return editPage(html, 'inline stylesheet', stylesheetTag, (tag, fileName) => {
           const asset = bundle[fileName];
           if (asset?.type !== 'asset') return tag;
           const folder = fileName.slice(0, fileName.lastIndexOf('/') + 1);

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { editPage } from './page-edit.ts';
 
 const iconLink = '<link rel="icon" href="favicon.svg" type="image/svg+xml" />';
 
@@ -27,7 +28,7 @@ export function inlineFavicon(publicDir: string): Plugin {
     transformIndexHtml(html) {
       const file = join(publicDir, 'favicon.svg');
       const url = existsSync(file) ? faviconDataUrl(readFileSync(file, 'utf8')) : undefined;
-      return url ? html.replace(iconLink, () => `<link rel="icon" href="${url}" type="image/svg+xml" />`) : html;
+      return url ? editPage(html, 'favicon', iconLink, `<link rel="icon" href="${url}" type="image/svg+xml" />`) : html;
     },
   };
 }

@@ -1,60 +1,28 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { transformWithOxc, type Plugin } from 'vite';
+import { editPage } from './page-edit.ts';
 import { scriptHash } from './script-hash.ts';
-import type { Plugin } from 'vite';
 
-// A classic script, so it can read its own tag; it only fetches the app once the first screen's largest pictures are
-// drawn. It is written into the page: fetching it would cost a round trip before the app's code can be asked for.
-const starter = `(() => {
-  const script = document.currentScript;
-  const modules = (script.dataset.preload || '').split(' ').filter(Boolean);
-  const pictures = [...document.querySelectorAll('#root img[elementtiming="first-screen"]')];
-  // A tap on the picture is kept for the app, which repeats it on the live control under it; the listener goes
-  // with the picture when the app replaces it.
-  const picture = document.querySelector('#root > [aria-hidden="true"]');
-  if (picture) picture.addEventListener('click', (event) => { window.firstScreenTap = { x: event.clientX, y: event.clientY }; });
-  // decode() settles once the picture can be painted (or has failed), not merely once its bytes are in
-  const settled = (img) => img.decode().catch(() => undefined);
-  // One frame after the pictures are in, so the picture of the first screen has been painted before the app replaces it.
-  const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-  // A frame begun is not yet a frame on the screen: where the browser reports when each picture was shown, the app
-  // waits for those reports too, for at most half a second (a picture out of view is never shown).
-  const shown = () => new Promise((done) => {
-    const waiting = new Set(pictures.filter((img) => img.naturalWidth > 0));
-    const reported = typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes || []).includes('element');
-    if (waiting.size === 0 || !reported) return done();
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) waiting.delete(entry.element);
-      if (waiting.size === 0) finish();
-    });
-    const timer = setTimeout(() => finish(), 500);
-    const finish = () => { observer.disconnect(); clearTimeout(timer); done(); };
-    observer.observe({ type: 'element', buffered: true });
-  });
-  Promise.all(pictures.map(settled)).then(() => Promise.all([painted(), shown()])).then(() => {
-    const link = (rel, href, crossOrigin) => {
-      const tag = Object.assign(document.createElement('link'), { rel, href });
-      if (crossOrigin !== undefined) tag.crossOrigin = crossOrigin;
-      document.head.append(tag);
-    };
-    if (script.dataset.manifest) link('manifest', script.dataset.manifest);
-    for (const href of modules) link('modulepreload', href, '');
-    import(script.dataset.entry);
-  });
-})();
-`;
+const starterSource = fileURLToPath(new URL('../../src/app/first-screen-starter.ts', import.meta.url));
 
-/** The starter's hash, by which the page's content security policy lets it run. */
-export const starterScriptHash = scriptHash(starter);
+/** The page's starter as the page carries it, and its hash, by which the page's content security policy lets it run. */
+export async function starterScript(): Promise<{ code: string; hash: string }> {
+  const { code } = await transformWithOxc(await readFile(starterSource, 'utf8'), starterSource, { lang: 'ts' });
+  return { code, hash: scriptHash(code) };
+}
 
 const manifestTag = /<link rel="manifest" href="([^"]+)">/;
 const moduleScriptTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;
 const preloadTag = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
+const starterTag = '<script data-entry=';
 
 /**
- * The built page paints its first-screen picture before any of the app's code is fetched: the entry script and
- * its module preloads are started by a small script in the page once the largest pictures have been shown, so they
- * do not compete with them for the network or the main thread.
+ * The built page paints its first screen before any of the app's code is fetched: the entry script and its module
+ * preloads are started by the starter in the page once the first screen's pictures have been shown, so they do not
+ * compete with them for the network or the main thread.
  */
-export function startAfterFirstScreen(): Plugin {
+export function startAfterFirstScreen(starter: string): Plugin {
   return {
     name: 'start-after-first-screen',
     apply: 'build',
@@ -64,12 +32,9 @@ export function startAfterFirstScreen(): Plugin {
         // The bundler may put its runtime in a script of its own ahead of the entry: the entry is the last script.
         const scripts = [...html.matchAll(moduleScriptTag)].map((m) => m[1]);
         const entry = scripts.at(-1);
-        if (!entry) return html;
         const preloads = [...scripts.slice(0, -1), ...[...html.matchAll(preloadTag)].map((m) => m[1])];
-        return html
-          .replace(moduleScriptTag, '')
-          .replace(preloadTag, '')
-          .replace('</body>', () => `  <script data-entry="${entry}" data-preload="${preloads.join(' ')}">${starter}</script>\n  </body>`);
+        const page = editPage(html, "the app's entry script", moduleScriptTag, '').replace(preloadTag, '');
+        return editPage(page, 'starter', '</body>', `  ${starterTag}"${entry}" data-preload="${preloads.join(' ')}">${starter}</script>\n  </body>`);
       },
     },
   };
@@ -89,8 +54,8 @@ export function manifestAfterFirstScreen(): Plugin {
       order: 'post',
       handler(html) {
         const href = html.match(manifestTag)?.[1];
-        if (!href || !html.includes('<script data-entry=')) return html;
-        return html.replace(manifestTag, '').replace('<script data-entry=', () => `<script data-manifest="${href}" data-entry=`);
+        const page = editPage(html, 'manifest link', manifestTag, '');
+        return editPage(page, 'manifest link on the starter', starterTag, `<script data-manifest="${href}" data-entry=`);
       },
     },
   };

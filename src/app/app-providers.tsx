@@ -4,6 +4,7 @@ import { NavigatorContext } from '@/platform/navigator/navigator-context';
 import type { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { AppConfigContext, AppServicesContext, type AppServices } from '@/shell/app-context';
 import { AppThemeProvider } from '@/shell/app-theme-provider';
+import { ScrollOffsetsContext } from '@/shell/frame/scroll-offsets';
 import { RateDialogHost } from '@/shell/rate/rate-dialog-host';
 import { ActionViewsContext, type ActionViewTable } from '@/shell/toolbar/action-views';
 
@@ -25,7 +26,9 @@ export function AppProviders({ config, services, navigator, actionViews, theme =
         <AppThemeProvider theme={theme}>
           <ActionViewsContext.Provider value={actionViews}>
             <NavigatorContext.Provider value={navigator}>
-              <RateDialogHost>{children}</RateDialogHost>
+              <ScrollOffsetsContext.Provider value={services.scrollOffsets}>
+                <RateDialogHost>{children}</RateDialogHost>
+              </ScrollOffsetsContext.Provider>
             </NavigatorContext.Provider>
           </ActionViewsContext.Provider>
         </AppThemeProvider>

@@ -5,11 +5,11 @@ import type { DeviceInfo } from '@/platform/device/device-info';
 import type { HttpGet } from '@/platform/http/http-client';
 import { AnalyticsHook } from '@/services/analytics/analytics-hook';
 import { BannerManager } from '@/services/banner/banner-manager';
-import { FakeAdsClient } from '@/services/interstitial/fake-ads-client';
+import { FakeAdsClient } from '@/services/interstitial/testing/fake-ads-client';
 import { InterstitialManager } from '@/services/interstitial/interstitial-manager';
 import { createAppServices } from '@/app/app-services';
 import { fakePlatform } from '@/app/testing/fake-platform';
-import { MemoryKeyValueStore } from '@/platform/storage/memory-key-value-store';
+import { MemoryKeyValueStore } from '@/platform/storage/testing/memory-key-value-store';
 
 const shipped = tinkoraConfig();
 

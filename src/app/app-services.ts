@@ -9,6 +9,8 @@ import { DeferredRatePrompt } from '@/services/rate/deferred-rate-prompt';
 import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import { createUsageReporter, type UsageReporter } from '@/services/usage/usage-reporter';
 import type { AppServices, PlayerServices } from '@/shell/app-context';
+import { ScrollOffsets } from '@/shell/frame/scroll-offsets';
+import { PageMatcher } from '@/shell/search/page-matcher';
 import type { PlatformServices } from '@/app/platform-services';
 
 /** Clock, chance and the network, as the process-wide objects get them. */
@@ -85,6 +87,8 @@ export function createAppServices(platform: PlatformServices, config: AppConfig,
     get installPrompt() {
       return platform.installPrompt;
     },
+    scrollOffsets: new ScrollOffsets(),
+    pageMatcher: new PageMatcher(),
   };
 
   async function startMonetisation(): Promise<void> {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { PageConfig } from '@/config/records';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { AdMobAdsClient } from '@/platform/ads/admob-ads-client';
-import { fakePlugin } from '@/platform/ads/fake-admob-plugin';
+import { fakePlugin } from '@/platform/ads/testing/fake-admob-plugin';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { renderAppRoot } from '@/app/testing/render-with-app';
 

@@ -1,5 +1,7 @@
 import { HtmlSoundBoard } from '@/platform/audio/html-sound-board';
 import type { SoundBoard } from '@/platform/audio/sound-board';
+import { HtmlAudioPlayer } from '@/platform/audio/html-audio-player';
+import { browserMediaSession } from '@/platform/audio/media-session-bridge';
 import { WebAudioPlayerRegistry } from '@/platform/audio/web-audio-player-registry';
 import { WorkerCoverReader } from '@/platform/cover/worker-cover-reader';
 import { NativeRingtoneSetter } from '@/platform/ringtone/native-ringtone-setter';
@@ -26,7 +28,9 @@ const nativeSharer: SoundSharer = {
  * one, sharing.
  */
 export function createPlayerServices({ platform, ringtoneSetter, store }: Pick<PlatformServices, 'platform' | 'ringtoneSetter' | 'store'>): PlayerServices {
-  const audio = new WebAudioPlayerRegistry();
+  // one system media session for the players and the boards: the one that started last shows there
+  const mediaSession = browserMediaSession();
+  const audio = new WebAudioPlayerRegistry((id) => new HtmlAudioPlayer(id, { mediaSession }));
   const boards = new Map<string, SoundBoard>();
   return {
     audio,
@@ -34,7 +38,7 @@ export function createPlayerServices({ platform, ringtoneSetter, store }: Pick<P
     ringtone: ringtoneSetters[ringtoneSetter](),
     board: (route) => {
       let board = boards.get(route);
-      if (!board) boards.set(route, (board = new HtmlSoundBoard(route)));
+      if (!board) boards.set(route, (board = new HtmlSoundBoard(route, { mediaSession })));
       return board;
     },
     sharer: platform === 'web' ? new WebSoundSharer() : nativeSharer,

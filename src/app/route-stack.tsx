@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { AppConfig, PageEntry } from '@/config/records';
 import { RouteContext, useNavigator } from '@/platform/navigator/navigator-context';
 import type { StackNavigator } from '@/platform/navigator/stack-navigator';
@@ -33,6 +33,15 @@ function pageView(config: AppConfig, name: string, pageEntry: PageEntry | undefi
   );
 }
 
+/** The full-screen layer a route's page is drawn in: only the top one is visible and reachable. */
+export function RouteLayer({ isTop, children }: { readonly isTop: boolean; readonly children: ReactNode }) {
+  return (
+    <div style={{ position: 'fixed', inset: 0, visibility: isTop ? 'visible' : 'hidden' }} aria-hidden={!isTop} inert={!isTop}>
+      {children}
+    </div>
+  );
+}
+
 /**
  * Every route of the stack stays mounted; only the top one is visible and reachable. A page that fails to draw, or a
  * route that names no page, shows a short message with a way back instead, and the other routes keep working.
@@ -47,9 +56,7 @@ export function RouteStack({ config }: { config: AppConfig }) {
         const isTop = i === entries.length - 1;
         return (
           <RouteContext.Provider key={entry.key} value={{ entry, hasRouteBelow: i > 0, isTop }}>
-            <div style={{ position: 'fixed', inset: 0, visibility: isTop ? 'visible' : 'hidden' }} aria-hidden={!isTop} inert={!isTop}>
-              {pageView(config, entry.name, table.get(entry.name), navigator, i > 0)}
-            </div>
+            <RouteLayer isTop={isTop}>{pageView(config, entry.name, table.get(entry.name), navigator, i > 0)}</RouteLayer>
           </RouteContext.Provider>
         );
       })}

@@ -83,6 +83,9 @@ export const fontStacks: Readonly<Record<FontFamilyName, string>> = {
   Lato: `Lato, ${systemFontStack}`,
 };
 
+/** The line height of every text the app draws, the toolkit's typography included; the page's body sets it for the rest. */
+export const textLineHeight = 1.25;
+
 /** The CSS form of a text style, for the toolkit's typography and for inline styles. */
 export function cssTextStyle(style: TextStyleSpec): Record<string, string | number> {
   const css: Record<string, string | number> = {};

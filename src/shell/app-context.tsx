@@ -11,6 +11,8 @@ import type { SoundSharer } from '@/platform/share/sound-sharer';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
 import type { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 import type { RateDialogPresenter } from '@/services/rate/rate-dialog-presenter';
+import type { ScrollOffsets } from '@/shell/frame/scroll-offsets';
+import type { PageMatcher } from '@/shell/search/page-matcher';
 
 /** The process-wide objects views use; src/app chooses and wires them, tests hand in fakes. */
 export interface AppServices {
@@ -28,6 +30,10 @@ export interface AppServices {
   playerServices(): Promise<PlayerServices>;
   /** the browser's offer to install the app, where it makes one (never inside the native app) */
   readonly installPrompt: InstallPrompt | undefined;
+  /** the scrollers' kept offsets */
+  readonly scrollOffsets: ScrollOffsets;
+  /** the search's matcher, loaded when a search first opens */
+  readonly pageMatcher: PageMatcher;
 }
 
 /** The sound pages' and boards' platform services; they come with their code, not with the first screen. */
@@ -59,6 +65,18 @@ export function useAppServices(): AppServices {
   const services = useContext(AppServicesContext);
   if (!services) throw new Error('No app services above this view');
   return services;
+}
+
+/**
+ * The app services for an event handler, asked for when it runs: the views the build draws for the first screen
+ * have none, and take no input.
+ */
+export function useServicesWhenCalled(): () => AppServices {
+  const services = useContext(AppServicesContext);
+  return () => {
+    if (!services) throw new Error('No app services above this view');
+    return services;
+  };
 }
 
 export function usePlayerServices(): PlayerServices {

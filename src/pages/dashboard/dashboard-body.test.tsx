@@ -8,7 +8,7 @@ import { PageSearch } from '@/shell/search/page-search';
 import { SearchBarState } from '@/shell/search/search-bar-state';
 import { loadSearchResults } from '@/shell/search/search-results';
 import { DashboardBody } from '@/pages/dashboard/dashboard-body';
-import { stubScrollOffsets } from '@/pages/dashboard/stub-scroll-offsets';
+import { stubScrollOffsets } from '@/pages/dashboard/testing/stub-scroll-offsets';
 import { renderWithApp } from '@/app/testing/render-with-app';
 
 const config = tinkoraConfig();

@@ -3,13 +3,13 @@ import { useHolderState } from '@/platform/state/use-state-holder';
 import { useAppConfig } from '@/shell/app-context';
 import type { DashboardBodyInputs } from '@/shell/frame/dashboard-frame';
 import { DashboardHeader } from '@/shell/frame/dashboard-header';
+import { useScrollOffsets } from '@/shell/frame/scroll-offsets';
 import { SearchCrossFade } from '@/shell/search/search-cross-fade';
 import { SearchResults } from '@/shell/search/search-results';
 import { toolbarHeight } from '@/shell/toolbar/toolbar-row';
 import { GridScroller } from '@/pages/dashboard/grid-scroller';
 import { listKey } from '@/pages/dashboard/grid-key';
 import { headerHeightAt, useHeaderProgress } from '@/pages/dashboard/header-height';
-import { readOffset } from '@/pages/dashboard/scroll-offsets';
 import { ScrollOffsetWatch } from '@/pages/dashboard/scroll-offset-watch';
 import { TileGrid } from '@/pages/dashboard/tile-grid';
 import { useHeaderOffset } from '@/pages/dashboard/use-header-offset';
@@ -23,7 +23,7 @@ export function DashboardBody({ page, searchBar, search, drawerAttached, openDra
   const showingResults = useHolderState(search).kind === 'SearchResults';
   const expandedHeight = headerHeightAt(page.headerHeight, useHeaderProgress(searchOpen));
   const reach = Math.max(page.headerHeight, toolbarHeight);
-  const [gridOffset, setGridOffset] = useHeaderOffset(reach, readOffset(offsetKey));
+  const [gridOffset, setGridOffset] = useHeaderOffset(reach, useScrollOffsets().read(offsetKey));
   const [resultsOffset, setResultsOffset] = useHeaderOffset(reach);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppConfig, DashboardPage } from '@/config/records';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { DashboardScreen } from '@/pages/dashboard/dashboard-screen';
-import { stubScrollOffsets } from '@/pages/dashboard/stub-scroll-offsets';
+import { stubScrollOffsets } from '@/pages/dashboard/testing/stub-scroll-offsets';
 import { renderWithApp } from '@/app/testing/render-with-app';
 
 afterEach(cleanup);
@@ -47,18 +48,29 @@ describe('DashboardScreen', () => {
     ]);
   });
 
-  it('finds its scroll offset again when it is built anew', () => {
+  it("finds its scroll offset again when it is built anew in the same app, and not in another app's", () => {
     stubScrollOffsets();
     const dashboard = withDashboard({});
     const scroller = () => grid().closest('[data-scroll-key="dashboard"]')!;
-    const first = renderDashboard(dashboard);
+    let rebuild = () => undefined as void;
+    function Rebuilt() {
+      const [build, setBuild] = useState(0);
+      rebuild = () => setBuild((n) => n + 1);
+      return <DashboardScreen key={build} page={dashboard.page} />;
+    }
+    const first = renderWithApp(<Rebuilt />, { config: dashboard.config, navigator: new StackNavigator(dashboard.page.route) });
 
     scroller().scrollTop = 1234;
     fireEvent.scroll(scroller());
-    first.unmount();
-    renderDashboard(dashboard);
+    const before = scroller();
+    act(() => rebuild());
+    expect(scroller()).not.toBe(before);
 
     expect(scroller().scrollTop).toBe(1234);
     expect(getComputedStyle(screen.getByRole('banner')).transform).toBe('translateY(-70px)');
+
+    first.unmount();
+    renderDashboard(dashboard);
+    expect(scroller().scrollTop).toBe(0);
   });
 });

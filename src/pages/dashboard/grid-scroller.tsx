@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode, type UIEvent } from 'react';
-import { keepOffset, readOffset } from '@/pages/dashboard/scroll-offsets';
+import { useScrollOffsets } from '@/shell/frame/scroll-offsets';
 
 // The same scrolling on every platform: momentum, and an overscroll that neither chains to the page nor refreshes it.
 const iosScrolling = { overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' } as const;
@@ -16,19 +16,20 @@ interface GridScrollerProps {
 
 export function GridScroller({ storageKey, topInset, onOffset, children }: GridScrollerProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const offsets = useScrollOffsets();
   const attach = useCallback(
     (element: HTMLElement | null) => {
       // The content is laid out by now (cells are sized in CSS), so the kept offset can be reached at once; at the
       // top already, writing it would only force a layout on the start path.
-      const offset = readOffset(storageKey);
+      const offset = offsets.read(storageKey);
       if (element && offset > 0) element.scrollTop = offset;
       setScroller(element);
     },
-    [storageKey],
+    [offsets, storageKey],
   );
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const offset = event.currentTarget.scrollTop;
-    keepOffset(storageKey, offset);
+    offsets.keep(storageKey, offset);
     onOffset(offset);
   };
   return (

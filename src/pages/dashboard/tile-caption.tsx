@@ -1,14 +1,14 @@
+import { Fragment } from 'react';
 import { argb } from '@/config/color';
 import type { DashboardTile, TextStyleSpec, ThemeConfig } from '@/config/records';
 import { cssTextStyle, fontStacks, recolor } from '@/config/theme';
 import { useAppTheme } from '@/shell/app-theme-provider';
 
-export const captionMinHeight = 67;
-
-function Line({ text, style }: { text: string; style: TextStyleSpec }) {
-  return (
-    <span style={{ display: 'block', lineHeight: 1.25, ...cssTextStyle(style) }}>{text}</span>
-  );
+/** A caption's texts, each in its style: the title, then the subtitle unless empty, in the tile's styles or the theme's on-surface ones. */
+export function captionLines(tile: DashboardTile, theme: ThemeConfig): { text: string; style: TextStyleSpec }[] {
+  const fallback = recolor(theme.textTheme, theme.scheme.onSurface);
+  const title = { text: tile.title, style: tile.titleStyle ?? fallback.h6 };
+  return tile.subtitle === '' ? [title] : [title, { text: tile.subtitle, style: tile.subtitleStyle ?? fallback.subtitle2 }];
 }
 
 /** The font of a card's caption title. */
@@ -17,10 +17,9 @@ export function titleFont(tile: DashboardTile, theme: ThemeConfig): string | und
   return family && fontStacks[family];
 }
 
-/** The panel along the card's bottom edge: title, then subtitle, in the tile's styles or the theme's on-surface ones. */
+/** The panel along the card's bottom edge: its lines, in the page's line height. */
 export function TileCaption({ tile }: { tile: DashboardTile }) {
   const theme = useAppTheme();
-  const fallback = recolor(theme.textTheme, theme.scheme.onSurface);
   return (
     <div
       style={{
@@ -28,7 +27,7 @@ export function TileCaption({ tile }: { tile: DashboardTile }) {
         left: 0,
         right: 0,
         bottom: 0,
-        minHeight: captionMinHeight,
+        minHeight: 67,
         padding: '8px 16px',
         boxSizing: 'border-box',
         display: 'flex',
@@ -38,10 +37,13 @@ export function TileCaption({ tile }: { tile: DashboardTile }) {
         backgroundColor: argb(tile.captionColor),
       }}
     >
-      <Line text={tile.title} style={tile.titleStyle ?? fallback.h6} />
-      {/* keeps the two lines two words apart in the text a voice user reads off the card */}
-      {tile.subtitle !== '' && ' '}
-      {tile.subtitle !== '' && <Line text={tile.subtitle} style={tile.subtitleStyle ?? fallback.subtitle2} />}
+      {captionLines(tile, theme).map(({ text, style }, i) => (
+        <Fragment key={i}>
+          {/* keeps the two lines two words apart in the text a voice user reads off the card */}
+          {i > 0 && ' '}
+          <span style={{ display: 'block', ...cssTextStyle(style) }}>{text}</span>
+        </Fragment>
+      ))}
     </div>
   );
 }

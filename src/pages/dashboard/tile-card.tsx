@@ -1,46 +1,32 @@
 import { argb } from '@/config/color';
-import { tilePictureSizes, webpSrcset } from '@/config/picture-variants';
+import { tilePictureSizes } from '@/config/picture-variants';
 import type { DashboardTile } from '@/config/records';
 import { TileCaption, titleFont } from '@/pages/dashboard/tile-caption';
 import { useAppTheme } from '@/shell/app-theme-provider';
 import { useTileTap } from '@/pages/dashboard/use-tile-tap';
 import { elevationShadow } from '@/shell/surface/elevation-shadow';
+import { firstScreenTiming } from '@/shell/surface/paint-timing';
+import { SizedPicture } from '@/shell/surface/sized-picture';
 import '@/shell/surface/card-button.css';
 import '@/pages/dashboard/tile-card.css';
 
 // The picture's attribute size only tells the browser its proportions before it loads; CSS sizes it to the card.
 const nominalCell = 480;
 
-/** The tile's picture at about the size it is drawn: its WebP variants by width where they exist, else the file itself. */
-function TilePicture({ tile, fetchPriority }: { tile: DashboardTile; fetchPriority: 'high' | 'auto' }) {
-  const srcSet = webpSrcset(tile.backgroundImage, 'tile');
-  const img = (
-    <img
-      src={tile.backgroundImage}
-      alt=""
-      width={tile.gridSpan[0] * nominalCell}
-      height={tile.gridSpan[1] * nominalCell}
-      decoding="async"
-      fetchPriority={fetchPriority}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' }}
-    />
-  );
-  return srcSet ? (
-    <picture>
-      <source type="image/webp" srcSet={srcSet} sizes={tilePictureSizes(tile)} />
-      {img}
-    </picture>
-  ) : (
-    img
-  );
-}
+const pictureStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' } as const;
 
 export function tileLabel(tile: DashboardTile): string {
   return tile.subtitle === '' ? tile.title : `${tile.title}, ${tile.subtitle}`;
 }
 
+interface TileCardProps {
+  readonly tile: DashboardTile;
+  /** one of the first screen's tiles: its picture is fetched first, and the page times its paint */
+  readonly leading: boolean;
+}
+
 /** One tile: picture, caption and a tint over the whole card when pressed, inside the tile's shape and margin. */
-export function TileCard({ tile, fetchPriority }: { tile: DashboardTile; fetchPriority: 'high' | 'auto' }) {
+export function TileCard({ tile, leading }: TileCardProps) {
   const onTap = useTileTap(tile);
   const theme = useAppTheme();
   const [left, top, right, bottom] = tile.margin;
@@ -65,7 +51,17 @@ export function TileCard({ tile, fetchPriority }: { tile: DashboardTile; fetchPr
       {/* The picture's line box and the caption's word space take the card's font: its title's, not the body's,
           which the card then need not fetch. */}
       <button type="button" className="card-button tile-button" aria-label={tileLabel(tile)} onClick={onTap} style={{ fontFamily: titleFont(tile, theme) }}>
-        <TilePicture tile={tile} fetchPriority={fetchPriority} />
+        <SizedPicture
+          path={tile.backgroundImage}
+          kind="tile"
+          sizes={tilePictureSizes(tile)}
+          width={tile.gridSpan[0] * nominalCell}
+          height={tile.gridSpan[1] * nominalCell}
+          decoding="async"
+          fetchPriority={leading ? 'high' : 'auto'}
+          {...(leading && { elementtiming: firstScreenTiming })}
+          style={pictureStyle}
+        />
         <TileCaption tile={tile} />
       </button>
       {sideStyle === 'solid' && sideWidth > 0 && (

@@ -70,39 +70,42 @@ describe('TileGrid', () => {
     vi.unstubAllGlobals();
   });
 
-  it('lays every slot out at once but builds a card only once it comes near, the first picture first in line', () => {
+  const built = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
+  const firstScreen = ['Tinkora, Listen Now', 'Rain Sounds, Free in the google play store'];
+
+  it("lays every slot out at once, builds the first screen's cards with it and any other once it comes near, the first screen's pictures first in line", () => {
     const slots = renderGrid();
     expect(slots).toHaveLength(11);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(built()).toEqual(firstScreen);
 
-    place(slots[0]!, 0);
     place(slots[4]!, 900);
 
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Tinkora, Listen Now',
-      'Forest Birds, Free in the google play store',
-    ]);
+    expect(built()).toEqual([...firstScreen, 'Forest Birds, Free in the google play store']);
     const hints = (slot: HTMLElement) => {
       // the card's picture is decoration (empty alt), so it has no image role
       const img = within(slot).queryByRole('presentation');
       return img && ['loading', 'decoding', 'fetchpriority'].map((name) => img.getAttribute(name));
     };
     // a card is built within a screen of the view, so its picture is fetched as it is built, not left to the browser
-    expect(hints(slots[0]!)).toEqual([null, 'async', 'high']);
-    expect(hints(slots[4]!)).toEqual([null, 'async', 'auto']);
+    expect([0, 1, 4].map((i) => hints(slots[i]!))).toEqual([
+      [null, 'async', 'high'],
+      [null, 'async', 'high'],
+      [null, 'async', 'auto'],
+    ]);
   });
 
   it('lets a card go once it is more than three screens away and builds it again as it comes back, in the same slot', () => {
     const slots = renderGrid();
-    const built = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
-    place(slots[0]!, 0);
-    place(slots[0]!, -2000);
-    expect(built()).toEqual(['Tinkora, Listen Now']);
     place(slots[0]!, -2600);
-    expect(built()).toEqual([]);
+    expect(built()).toEqual(firstScreen.slice(1));
+    place(slots[4]!, 0);
+    place(slots[4]!, -2000);
+    expect(built()).toEqual([firstScreen[1], 'Forest Birds, Free in the google play store']);
+    place(slots[4]!, -2600);
+    expect(built()).toEqual(firstScreen.slice(1));
     expect(within(screen.getByRole('list', { name: 'Tiles' })).getAllByRole('listitem')).toHaveLength(11);
     place(slots[0]!, -700);
-    expect(built()).toEqual(['Tinkora, Listen Now']);
+    expect(built()).toEqual(firstScreen);
   });
 
   it('builds every card when the browser cannot tell what is near', () => {

@@ -3,23 +3,25 @@ import type { DashboardTile } from '@/config/records';
 import { TileCard } from '@/pages/dashboard/tile-card';
 import { useNearViewport } from '@/pages/dashboard/use-near-viewport';
 
+/** The tiles the first screen shows: the largest paints after the background, fetched first and built at once. */
+export const firstScreenTiles = 2;
+
 interface TileSlotProps {
   readonly tile: DashboardTile;
   readonly columns: number;
-  readonly first: boolean;
+  readonly leading: boolean;
   readonly scrollRoot: Element | null;
 }
 
 // The slot always takes its cells, so the scroll height is right from the start; the card is built once it comes near,
-// and its picture is fetched then: a card is only built within a screen of the view.
-function TileSlot({ tile, columns, first, scrollRoot }: TileSlotProps) {
-  const [ref, near] = useNearViewport(scrollRoot);
+// and its picture is fetched then: a card is only built within a screen of the view. The first screen's cards are
+// built with the grid, so the live grid draws them in its first frame, as the page's picture did.
+function TileSlot({ tile, columns, leading, scrollRoot }: TileSlotProps) {
+  const [ref, near] = useNearViewport(scrollRoot, leading);
   const [spanColumns, spanRows] = tile.gridSpan;
   return (
     <div ref={ref} role="listitem" style={{ position: 'relative', gridColumn: `span ${Math.min(spanColumns, columns)}`, gridRow: `span ${spanRows}` }}>
-      {near && (
-        <TileCard tile={tile} fetchPriority={first ? 'high' : 'auto'} />
-      )}
+      {near && <TileCard tile={tile} leading={leading} />}
     </div>
   );
 }
@@ -46,7 +48,7 @@ export const TileGrid = memo(function TileGrid({ tiles, columns, scrollRoot }: T
         style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gridAutoRows: `calc(100cqw / ${columns})`, gap: 0 }}
       >
         {captured.map((tile, i) => (
-          <TileSlot key={tile.key ?? `tile-${i}`} tile={tile} columns={columns} first={i === 0} scrollRoot={scrollRoot} />
+          <TileSlot key={tile.key ?? `tile-${i}`} tile={tile} columns={columns} leading={i < firstScreenTiles} scrollRoot={scrollRoot} />
         ))}
       </div>
     </div>

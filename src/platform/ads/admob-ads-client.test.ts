@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AdEventArgs, AdEventKind, BannerSpec } from '@/platform/ads/ads-client';
 import { AdMobAdsClient } from '@/platform/ads/admob-ads-client';
-import { fakePlugin } from '@/platform/ads/fake-admob-plugin';
+import { fakePlugin } from '@/platform/ads/testing/fake-admob-plugin';
 
 function recorder() {
   const events: [AdEventKind, AdEventArgs][] = [];

@@ -2,10 +2,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Observable } from 'rxjs';
 import type { PlayableTrack, PlaylistOptions } from '@/platform/audio/audio-player';
-import { FakeAudioElement } from '@/platform/audio/fake-audio-element';
+import { FakeAudioElement } from '@/platform/audio/testing/fake-audio-element';
 import { HtmlAudioPlayer } from '@/platform/audio/html-audio-player';
-import type { MediaSessionLike } from '@/platform/audio/media-session-bridge';
-import { FakeMetadata, fakeMediaSession } from '@/platform/audio/fake-media-session';
+import { SharedMediaSession, type MediaSessionLike } from '@/platform/audio/media-session-bridge';
+import { FakeMetadata, fakeMediaSession } from '@/platform/audio/testing/fake-media-session';
 import type { TrackStore } from '@/platform/audio/track-store';
 
 const track = (i: number, location = `downloaded_assets/t/${i}.mp3`): PlayableTrack => ({
@@ -40,7 +40,7 @@ function record<T>(stream: Observable<T>): T[] {
 
 function setup(
   count = 3,
-  { mediaSession, store, ...options }: Partial<PlaylistOptions> & { mediaSession?: MediaSessionLike; store?: TrackStore } = {},
+  { mediaSession, store, ...options }: Partial<PlaylistOptions> & { mediaSession?: SharedMediaSession; store?: TrackStore } = {},
 ) {
   const elements: FakeAudioElement[] = [];
   const player = new HtmlAudioPlayer('player', {
@@ -503,7 +503,7 @@ describe('HtmlAudioPlayer in the media session', () => {
     vi.stubGlobal('MediaMetadata', FakeMetadata);
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     const session = fakeMediaSession();
-    const { player, open, element } = setup(3, { mediaSession: session, artwork: async (t) => (t.metadata.id === 'id-2' ? undefined : png) });
+    const { player, open, element } = setup(3, { mediaSession: new SharedMediaSession(session), artwork: async (t) => (t.metadata.id === 'id-2' ? undefined : png) });
     await open();
     await settle();
     const artwork = shown(session)?.artwork?.[0];
@@ -531,5 +531,20 @@ describe('HtmlAudioPlayer in the media session', () => {
     player.dispose();
     expect([session.metadata, session.playbackState, session.handlers.get('play')]).toEqual([null, 'none', null]);
     expect(revoke).toHaveBeenLastCalledWith(nextArtwork?.src);
+  });
+
+  it('belongs to the player that claimed it last; another one going leaves it alone', async () => {
+    vi.stubGlobal('MediaMetadata', FakeMetadata);
+    const session = fakeMediaSession();
+    const shared = new SharedMediaSession(session);
+    const first = setup(2, { mediaSession: shared });
+    const second = setup(2, { mediaSession: shared });
+    await first.open();
+    await second.open([track(7)]);
+    await settle();
+    expect(shown(session)).toMatchObject({ title: 'Sound 7' });
+
+    first.player.dispose();
+    expect([shown(session)?.title, session.handlers.get('play')]).toEqual(['Sound 7', expect.any(Function)]);
   });
 });

@@ -10,14 +10,14 @@ import {
   startElement,
   type AudioElement,
 } from '@/platform/audio/audio-element';
-import { browserMediaSession, MediaSessionBridge, type MediaSessionLike } from '@/platform/audio/media-session-bridge';
+import { MediaSessionBridge, type SharedMediaSession } from '@/platform/audio/media-session-bridge';
 import { print } from '@/platform/console/print';
 import { CacheStorageTrackStore, type TrackStore } from '@/platform/audio/track-store';
 
 export interface HtmlAudioPlayerOptions {
   readonly createElement?: () => AudioElement;
-  /** the browser's session when absent */
-  readonly mediaSession?: MediaSessionLike;
+  /** the page's media session, shared by its players; without it the player is not in the system's media controls */
+  readonly mediaSession?: SharedMediaSession;
   /** offline copies of network tracks that ask to be kept */
   readonly store?: TrackStore;
 }
@@ -82,7 +82,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     readonly id: string,
     {
       createElement = () => new Audio(),
-      mediaSession = browserMediaSession(),
+      mediaSession,
       store = new CacheStorageTrackStore(),
     }: HtmlAudioPlayerOptions = {},
   ) {

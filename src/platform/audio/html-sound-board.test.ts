@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
+import { SharedMediaSession } from '@/platform/audio/media-session-bridge';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlayableTrack } from '@/platform/audio/audio-player';
-import { FakeAudioElement } from '@/platform/audio/fake-audio-element';
+import { FakeAudioElement } from '@/platform/audio/testing/fake-audio-element';
 import { HtmlSoundBoard } from '@/platform/audio/html-sound-board';
-import { FakeMetadata, fakeMediaSession } from '@/platform/audio/fake-media-session';
+import { FakeMetadata, fakeMediaSession } from '@/platform/audio/testing/fake-media-session';
 
 const track = (i: number): PlayableTrack => ({
   location: `downloaded_assets/b/${i}.mp3`,
@@ -21,7 +22,7 @@ function setup(count: number, loopAll = false) {
       created.push(element);
       return element;
     },
-    mediaSession: session,
+    mediaSession: new SharedMediaSession(session),
   });
   const tracks = Array.from({ length: count }, (_, i) => track(i));
   board.open(tracks, { loopAll });

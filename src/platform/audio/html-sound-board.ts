@@ -1,13 +1,13 @@
 import { BehaviorSubject, filter, map, Subject, type Observable } from 'rxjs';
 import type { PlayableTrack } from '@/platform/audio/audio-player';
 import { assetUrl, durationMsOf, releaseElement, rewind, silence, startElement, type AudioElement } from '@/platform/audio/audio-element';
-import { browserMediaSession, MediaSessionBridge, type MediaSessionLike } from '@/platform/audio/media-session-bridge';
+import { browserMediaSession, MediaSessionBridge, type SharedMediaSession } from '@/platform/audio/media-session-bridge';
 import type { SoundBoard, SoundBoardOptions, SoundBoardState } from '@/platform/audio/sound-board';
 
 export interface HtmlSoundBoardOptions {
   readonly createElement?: () => AudioElement;
-  /** the browser's session when absent */
-  readonly mediaSession?: MediaSessionLike;
+  /** the browser's session when absent; the sound pages' players share it, the last to start owning it */
+  readonly mediaSession?: SharedMediaSession;
 }
 
 const idle: SoundBoardState = { playing: [], looping: [], lastStarted: undefined };

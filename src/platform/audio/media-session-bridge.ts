@@ -13,8 +13,16 @@ export interface MediaControls {
   seek(positionMs: number): Promise<void>;
 }
 
-export function browserMediaSession(): MediaSessionLike | undefined {
-  return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined;
+/** A page's one media session, and the bridge that owns it now: the player that claimed it last. */
+export class SharedMediaSession {
+  owner: MediaSessionBridge | undefined;
+
+  constructor(readonly session: MediaSessionLike) {}
+}
+
+/** The browser's media session, to be shared by every player of the page; undefined where there is none. */
+export function browserMediaSession(): SharedMediaSession | undefined {
+  return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? new SharedMediaSession(navigator.mediaSession) : undefined;
 }
 
 const actions = ['previoustrack', 'play', 'pause', 'nexttrack', 'stop', 'seekto'] as const;
@@ -22,24 +30,25 @@ type Action = (typeof actions)[number];
 
 const playbackStates: Record<PlayerState, MediaSessionPlaybackState> = { play: 'playing', pause: 'paused', stop: 'none' };
 
-// A page has one session; the player that claimed it last owns it.
-const owners = new WeakMap<MediaSessionLike, MediaSessionBridge>();
-
 /** Mirrors one player into the system media controls (notification, lock screen, headset keys). */
 export class MediaSessionBridge {
   private track: PlayableTrack | undefined;
   private artwork: ((track: PlayableTrack) => Promise<Uint8Array | undefined>) | undefined;
   private artworkUrl: string | undefined;
 
+  private readonly session: MediaSessionLike | undefined;
+
   constructor(
-    private readonly session: MediaSessionLike | undefined,
+    private readonly shared: SharedMediaSession | undefined,
     private readonly controls: MediaControls,
-  ) {}
+  ) {
+    this.session = shared?.session;
+  }
 
   claim(): void {
-    const session = this.session;
-    if (!session || owners.get(session) === this) return;
-    owners.set(session, this);
+    const { session, shared } = this;
+    if (!session || !shared || shared.owner === this) return;
+    shared.owner = this;
     const c = this.controls;
     const calls: Record<Action, (details: MediaSessionActionDetails) => Promise<void>> = {
       previoustrack: () => c.previous(),
@@ -88,8 +97,8 @@ export class MediaSessionBridge {
 
   release(): void {
     const session = this.session;
-    if (session && this.owns()) {
-      owners.delete(session);
+    if (session && this.shared && this.owns()) {
+      this.shared.owner = undefined;
       session.metadata = null;
       session.playbackState = 'none';
       for (const action of actions) setHandler(session, action, null);
@@ -100,7 +109,7 @@ export class MediaSessionBridge {
   }
 
   private owns(): boolean {
-    return this.session !== undefined && owners.get(this.session) === this;
+    return this.shared?.owner === this;
   }
 
   private setMetadata(track: PlayableTrack, artwork: MediaImage | undefined): void {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { FakeAudioElement } from '@/platform/audio/fake-audio-element';
+import { FakeAudioElement } from '@/platform/audio/testing/fake-audio-element';
 import { HtmlAudioPlayer } from '@/platform/audio/html-audio-player';
 import { WebAudioPlayerRegistry } from '@/platform/audio/web-audio-player-registry';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '@/platform/storage/memory-key-value-store';
+import { MemoryKeyValueStore } from '@/platform/storage/testing/memory-key-value-store';
 import { Favourites, favouritesKey } from '@/player/favourites/favourites';
 
 const route = '/board_1';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FrameAnimation } from '@/player/animation/frame-animation';
 import { PageMessages } from '@/player/feedback/page-messages';
 import { Favourites, FavouritesContext } from '@/player/favourites/favourites';
-import { MemoryKeyValueStore } from '@/platform/storage/memory-key-value-store';
+import { MemoryKeyValueStore } from '@/platform/storage/testing/memory-key-value-store';
 import { TrackListPanel } from '@/player/track-list/track-list-panel';
 import { FakeAudioPlayer, fakeTrack } from '@/player/testing/fake-audio-player';
 import { manualFrames } from '@/player/testing/manual-frames';

@@ -3,7 +3,7 @@ import type { PageConfig } from '@/config/records';
 import { findPage } from '@/config/page-lookup';
 import { routes } from '@apps/tinkora/routes';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
-import { FakeAdsClient } from '@/services/interstitial/fake-ads-client';
+import { FakeAdsClient } from '@/services/interstitial/testing/fake-ads-client';
 import { InterstitialManager } from '@/services/interstitial/interstitial-manager';
 import { AdPlacementRegistry } from '@/services/registry/ad-placement-registry';
 

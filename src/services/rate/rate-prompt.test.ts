@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RatePromptConfig } from '@/config/records';
 import { print } from '@/platform/console/print';
 import type { KeyValueStore } from '@/platform/storage/key-value-store';
-import { MemoryKeyValueStore as MemoryStore } from '@/platform/storage/memory-key-value-store';
+import { MemoryKeyValueStore as MemoryStore } from '@/platform/storage/testing/memory-key-value-store';
 import type { RateAnswer } from '@/services/rate/rate-dialog-presenter';
 import { RatePrompt, type RatePromptDeps } from '@/services/rate/rate-prompt';
 

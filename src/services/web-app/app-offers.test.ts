@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '@/platform/storage/memory-key-value-store';
+import { MemoryKeyValueStore } from '@/platform/storage/testing/memory-key-value-store';
 import type { InstallOutcome } from '@/platform/web-app/install-prompt';
 import { AppOffers, installDismissedKey, installOfferPauseMs, type AppOffer } from '@/services/web-app/app-offers';
 

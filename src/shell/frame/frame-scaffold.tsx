@@ -27,6 +27,42 @@ export function hasDrawer(page: PageConfig): boolean {
   return page.toolbarKind === 'drawer';
 }
 
+interface FrameSurfaceProps {
+  readonly page: PageConfig;
+  readonly theme: ThemeConfig;
+  /** drawn under the content in place of the page's background picture */
+  readonly backdrop?: ReactNode;
+  /** drawn after the content: the banner strip, the drawer */
+  readonly after?: ReactNode;
+  readonly children: ReactNode;
+}
+
+/** The frame's surface: the theme's colours and the page's background picture, the content filling it above the bottom strip. */
+export function FrameSurface({ page, theme, backdrop, after, children }: FrameSurfaceProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        // what the page draws lies on its background (or its picture)
+        color: argb(theme.scheme.onBackground),
+        backgroundColor: argb(theme.derived.scaffoldBackground),
+        backgroundImage: page.backgroundImage && !backdrop ? cssBackgroundImage(page.backgroundImage, backgroundSupport) : undefined,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      {backdrop}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{children}</div>
+      {after}
+    </div>
+  );
+}
+
 interface FrameScaffoldProps {
   readonly page: PageConfig;
   readonly drawerOpen: boolean;
@@ -34,35 +70,27 @@ interface FrameScaffoldProps {
   readonly children: ReactNode;
 }
 
-/** What both frames share: theme, background picture, drawer and the banner strip at the bottom. */
+/** What both frames share: theme, surface, drawer and the banner strip at the bottom. */
 export function FrameScaffold({ page, drawerOpen, onDrawerOpenChange, children }: FrameScaffoldProps) {
   const theme = useFrameTheme(page);
   useRateCheckAfterFrame();
   useStatusBarColor(theme);
   return (
     <AppThemeProvider theme={theme}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          // what the page draws lies on its background (or its picture)
-          color: argb(theme.scheme.onBackground),
-          backgroundColor: argb(theme.derived.scaffoldBackground),
-          backgroundImage: page.backgroundImage ? cssBackgroundImage(page.backgroundImage, backgroundSupport) : undefined,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-        }}
+      <FrameSurface
+        page={page}
+        theme={theme}
+        after={
+          <>
+            <BannerSlot page={page} />
+            {hasDrawer(page) && <NavigationDrawer open={drawerOpen} onOpenChange={onDrawerOpenChange} />}
+            {/* here rather than in the drawer's code, so a swipe works before that code has loaded */}
+            {hasDrawer(page) && !drawerOpen && <DrawerEdge onOpen={() => onDrawerOpenChange(true)} />}
+          </>
+        }
       >
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{children}</div>
-        <BannerSlot page={page} />
-        {hasDrawer(page) && <NavigationDrawer open={drawerOpen} onOpenChange={onDrawerOpenChange} />}
-        {/* here rather than in the drawer's code, so a swipe works before that code has loaded */}
-        {hasDrawer(page) && !drawerOpen && <DrawerEdge onOpen={() => onDrawerOpenChange(true)} />}
-      </div>
+        {children}
+      </FrameSurface>
     </AppThemeProvider>
   );
 }

@@ -2,7 +2,7 @@ import { createTheme, type Theme, type ThemeOptions, type TypographyVariantsOpti
 import { argb, withOpacity } from '@/config/color';
 import type { ColorScheme } from '@/config/color-scheme';
 import type { ThemeConfig } from '@/config/records';
-import { cssTextStyle, fontStacks, type CardStyle, type DerivedColors, type IconThemeStyle, type TextTheme, type ToolbarStyle } from '@/config/theme';
+import { cssTextStyle, fontStacks, textLineHeight, type CardStyle, type DerivedColors, type IconThemeStyle, type TextTheme, type ToolbarStyle } from '@/config/theme';
 
 // Toolkit components read the app's theme fields off the toolkit's theme, as they read its palette.
 declare module '@mui/material/styles' {
@@ -32,7 +32,7 @@ declare module '@mui/material/styles' {
 
 function typographyFrom(textTheme: TextTheme): TypographyVariantsOptions {
   const variants = Object.fromEntries(
-    Object.entries(textTheme).map(([name, style]) => [name, { ...cssTextStyle(style), letterSpacing: 'normal', lineHeight: 1.25 }]),
+    Object.entries(textTheme).map(([name, style]) => [name, { ...cssTextStyle(style), letterSpacing: 'normal', lineHeight: textLineHeight }]),
   );
   return {
     fontFamily: fontStacks.Roboto,

@@ -1,4 +1,5 @@
 import { gzipSize } from './gzip-size.mjs';
+import { settledHeapAfterGc } from './heap-round-trips.mjs';
 
 const isScript = (response) =>
   response.request().resourceType() === 'script' || /\.m?js$/.test(new URL(response.url()).pathname);
@@ -16,7 +17,7 @@ function installShownProbe(text) {
   const shown = () => {
     const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      // The static first-screen picture is hidden from assistive technology; the live dashboard is not.
+      // The first screen is hidden from assistive technology until the page takes it over; the live dashboard is not.
       const live = !node.parentElement.closest('[aria-hidden="true"]');
       if (node.nodeValue.trim() === text && live && node.parentElement.getBoundingClientRect().height > 0) return true;
     }
@@ -30,12 +31,16 @@ function installShownProbe(text) {
   window.shownProbe = probe;
 }
 
+/** The start is over by then: the app's idle-time loads come at load + 5 s, at the browser's next idle moment. */
+export const wholeStartMs = 15_000;
+
 /**
- * Loads `url` in a fresh context and adds up the gzip size of every script the page and its workers
- * fetch: those that had arrived when `readyText` was first shown, and all of them by network idle. The
- * service worker's own fetches (the offline precache) are left out; the workers started are counted.
+ * Loads `url` in a fresh context and follows its whole start, to `wholeStartMs` after the navigation: the gzip
+ * size of every script the page and its workers fetched, those that had arrived when `readyText` was first shown
+ * apart; the main thread's task time; and then the used JS heap after full collections. The service worker's own
+ * fetches (the offline precache) are left out; the workers started are counted.
  */
-export async function scriptTransfer(context, page, { url, readyText }) {
+export async function wholeStart(context, page, { url, readyText }) {
   const sizes = new Map();
   context.on('response', (response) => {
     const key = withoutQuery(response.url());
@@ -45,11 +50,15 @@ export async function scriptTransfer(context, page, { url, readyText }) {
   const workers = new Set();
   page.on('worker', (worker) => workers.add(worker.url()));
   context.on('serviceworker', (worker) => workers.add(worker.url()));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
 
   await page.addInitScript(installShownProbe, readyText);
   await page.goto(url);
   const shownAt = await (await page.waitForFunction(() => window.shownProbe.shownAt, undefined, { timeout: 60_000 })).jsonValue();
-  await page.waitForLoadState('networkidle');
+  await page.waitForFunction((ms) => performance.now() >= ms, wholeStartMs, { timeout: 2 * wholeStartMs });
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const taskSeconds = metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
   const arrived = await page.evaluate(
     (before) =>
       performance
@@ -59,6 +68,7 @@ export async function scriptTransfer(context, page, { url, readyText }) {
     shownAt,
   );
   const arrivedBefore = new Set(arrived.map(withoutQuery));
+  const heap = await settledHeapAfterGc(page, cdp);
 
   const files = await Promise.all([...sizes].map(async ([key, size]) => ({ url: key, beforeReady: arrivedBefore.has(key), gzipBytes: await size })));
   const sum = (list) => kilobytes(list.reduce((total, file) => total + file.gzipBytes, 0));
@@ -69,5 +79,8 @@ export async function scriptTransfer(context, page, { url, readyText }) {
     scriptFiles: files.length,
     workerScripts: workers.size,
     workers: [...workers].map((worker) => new URL(worker).pathname),
+    mainThreadMs: taskSeconds * 1000,
+    heapMb: heap.used / 1024 / 1024,
+    domNodes: heap.nodes,
   };
 }
