@@ -21,7 +21,7 @@ describe('first screen', () => {
     expect(html).toMatch(/^<div data-first-screen="" inert="" aria-hidden="true">/);
     expect(html).toContain('<h1 class="toolbar-title"');
     expect(html).toContain('aria-label="About"');
-    expect([...html.matchAll(/<button type="button" class="tile-button" aria-label="([^"]+)"/g)].map((m) => m[1])).toEqual([
+    expect([...html.matchAll(/<button type="button" class="card-button tile-button" aria-label="([^"]+)"/g)].map((m) => m[1])).toEqual([
       'Tinkora, Listen Now',
       'Rain Sounds, Free in the google play store',
     ]);
