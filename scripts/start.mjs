@@ -2,7 +2,6 @@
 // `npm start -- --app NAME` builds and serves that app instead of Tinkora; `--port N` serves on another port.
 import { spawnSync } from 'node:child_process';
 import { takeAppOption } from './lib/app-option.mjs';
-import { checkAppTypes } from './lib/check-app-types.mjs';
 import { bin, installDependencies } from './lib/install-dependencies.mjs';
 
 const defaultPort = 4173;
@@ -28,6 +27,8 @@ function takePort(argv) {
 installDependencies();
 const { app, env, rest } = takeAppOption(process.argv.slice(2));
 const port = takePort(rest);
+// the type-checker is one of the dependencies just installed
+const { checkAppTypes } = await import('./lib/check-app-types.mjs');
 checkAppTypes(app);
 run(bin('vite'), ['build'], env);
 console.log(`\n${app ?? 'Tinkora'} is served on http://localhost:${port}\n`);
