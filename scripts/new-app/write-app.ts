@@ -1,6 +1,7 @@
 import { existsSync, renameSync, rmSync } from 'node:fs';
 import { chmod, copyFile, mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import { randomBytes } from 'node:crypto';
+import { stopRunningTools } from './image-magick.ts';
 import { constants } from 'node:os';
 import { dirname, join } from 'node:path';
 import { captionScrim } from './color-scheme.ts';
@@ -85,6 +86,8 @@ const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 function cleanUpOnSignal(target: string, fresh: string, old: string): () => void {
   const onSignal = (signal: (typeof signals)[number]) => {
     if (existsSync(old) && !existsSync(target)) renameSync(old, target);
+    // the picture tools write into the staging folder: they go first
+    stopRunningTools();
     // writes already under way may still add files while the folder goes: retried until it is gone
     const gone = { recursive: true, force: true, maxRetries: 20, retryDelay: 25 };
     rmSync(fresh, gone);
