@@ -27,20 +27,24 @@ const started = Date.now();
 const progress = (message) => console.log(`[board bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${message}`);
 
 const distDir = await mkdtemp(join(tmpdir(), 'tinkora-bench-boards-'));
+const appDir = await mkdtemp(join(tmpdir(), 'tinkora-bench-board-app-'));
 const referenceDir = await mkdtemp(join(tmpdir(), 'tinkora-bench-board-reference-'));
-progress('building the scaled boards');
-const code = await new Promise((done) =>
-  spawn('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', distDir, '--emptyOutDir', '--bypass-lock'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, APP_CONFIG: 'scale-boards' },
-  }).on('close', done),
-);
-if (code !== 0) process.exit(1);
+// the reference is made from the app's own built page, as the main bench's is
+progress('building the scaled boards and the app the reference is made from');
+const build = (outDir, env) =>
+  new Promise((done) =>
+    spawn('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    }).on('close', done),
+  );
+const codes = await Promise.all([build(distDir, { APP_CONFIG: 'scale-boards' }), build(appDir, {})]);
+if (codes.some((code) => code !== 0)) process.exit(1);
 const selection = selectConfig(undefined, 'production');
 const modules = await loadAppModules(root, selection);
 const content = soundboardContent(modules);
-await writeReferencePage({ publicDir: selection.publicDir, outDir: referenceDir, content, modules });
+await writeReferencePage({ appDir, outDir: referenceDir, content });
 
 const boards = await serveFolder(distDir);
 const reference = await serveFolder(referenceDir);
@@ -183,7 +187,7 @@ progress('a board of 200 against a board of 12');
 results.machine.loadAtEnd = loadavg();
 await browser.close();
 await Promise.all([boards.close(), reference.close()]);
-await Promise.all([rm(distDir, { recursive: true, force: true }), rm(referenceDir, { recursive: true, force: true })]);
+await Promise.all([distDir, appDir, referenceDir].map((dir) => rm(dir, { recursive: true, force: true })));
 
 console.log('\ntap to sound, median ms (ratio to the reference beside it)');
 for (const [round, sides] of Object.entries(results.tapToSound)) {
