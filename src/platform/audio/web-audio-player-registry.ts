@@ -1,12 +1,10 @@
 import type { AudioPlayer, AudioPlayerRegistry } from '@/platform/audio/audio-player';
-import { HtmlAudioPlayer } from '@/platform/audio/html-audio-player';
-import { browserMediaSession } from '@/platform/audio/media-session-bridge';
 
 export class WebAudioPlayerRegistry implements AudioPlayerRegistry {
   private readonly players = new Map<string, AudioPlayer>();
 
-  /** By default the players share the browser's one media session, the last to claim it owning it. */
-  constructor(private readonly createPlayer: (id: string) => AudioPlayer = sharingTheBrowserSession()) {}
+  /** `createPlayer` makes each player, the first time its id is asked for. */
+  constructor(private readonly createPlayer: (id: string) => AudioPlayer) {}
 
   getOrCreate(id: string): AudioPlayer {
     let player = this.players.get(id);
@@ -27,7 +25,3 @@ export class WebAudioPlayerRegistry implements AudioPlayerRegistry {
   }
 }
 
-function sharingTheBrowserSession(): (id: string) => AudioPlayer {
-  const mediaSession = browserMediaSession();
-  return (id) => new HtmlAudioPlayer(id, { mediaSession });
-}
