@@ -79,6 +79,24 @@ async function writeInto(dir: string, plan: AppPlan, { pictures, icon }: Picture
 const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 
 /**
+ * Removes `folder` while file writes already handed to the system may still add to it (or make it again): the
+ * main thread waits between tries, so no new write starts, until the folder has stayed gone for a few looks. A
+ * removal that keeps failing gives up after about two seconds rather than hold the exit.
+ */
+function removeWhileWritesSettle(folder: string): void {
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  for (let look = 0, goneFor = 0; look < 100 && goneFor < 3; look++) {
+    try {
+      rmSync(folder, { recursive: true, force: true });
+    } catch {
+      // a write under way added to it as it went; the next look takes it
+    }
+    goneFor = existsSync(folder) ? 0 : goneFor + 1;
+    Atomics.wait(pause, 0, 0, 20);
+  }
+}
+
+/**
  * Removes the staging folders if the process is stopped (Ctrl-C, a terminal closed, kill) while they exist, putting
  * the old app back if it was moved aside; the process then ends as the signal would have ended it. Returns the
  * function that takes the watch off again.
@@ -88,10 +106,8 @@ function cleanUpOnSignal(target: string, fresh: string, old: string): () => void
     if (existsSync(old) && !existsSync(target)) renameSync(old, target);
     // the picture tools write into the staging folder: they go first
     stopRunningTools();
-    // writes already under way may still add files while the folder goes: retried until it is gone
-    const gone = { recursive: true, force: true, maxRetries: 20, retryDelay: 25 };
-    rmSync(fresh, gone);
-    rmSync(old, gone);
+    removeWhileWritesSettle(fresh);
+    removeWhileWritesSettle(old);
     process.exit(128 + constants.signals[signal]);
   };
   for (const signal of signals) process.once(signal, onSignal);
