@@ -43,17 +43,52 @@ export function silence(element: AudioElement): void {
   rewind(element);
 }
 
-/** Resolves once playback has started; rejects when play() is refused or the source fails to load. */
-export function startElement(element: AudioElement): Promise<void> {
+const mediaNetworkError = 2;
+
+/**
+ * The address a failed read is tried again under. A browser does not mix, for one address, the network's data with
+ * an offline worker's: a window that the worker took over after it had loaded a sound from the network cannot read
+ * that sound again through the worker under the same address. The worker answers any query of a file it holds.
+ */
+function addressForRetry(src: string): string | undefined {
+  const url = new URL(src, document.baseURI);
+  const viaWorker = Boolean(globalThis.navigator?.serviceWorker?.controller) && url.origin === location.origin && /^https?:$/.test(url.protocol);
+  if (!viaWorker) return undefined;
+  url.searchParams.set('retry', String(Date.now()));
+  return url.href;
+}
+
+/**
+ * Resolves once playback has started; rejects when play() is refused or the source fails to load. A network error
+ * while starting gets one fresh attempt: a browser lets an idle element's buffered data go and reads it again at
+ * play(), and that read can fail where a new load does not.
+ */
+export function startElement(element: AudioElement, attempts = 2): Promise<void> {
   // a source that failed earlier (offline, say) gets a fresh attempt
   if (element.error) element.load();
   return new Promise<void>((resolve, reject) => {
-    const onError = () => reject(new Error(`Audio failed to load: ${element.error?.message || `media error ${element.error?.code}`}`));
-    element.addEventListener('error', onError, { once: true });
-    element
-      .play()
-      .then(resolve, reject)
-      .finally(() => element.removeEventListener('error', onError));
+    let settled = false;
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      element.removeEventListener('error', onError);
+      outcome();
+    };
+    const retry = () => {
+      const address = addressForRetry(element.src);
+      if (address) element.src = address;
+      startElement(element, attempts - 1).then(resolve, reject);
+    };
+    const onError = () => {
+      const { error } = element;
+      if (error?.code === mediaNetworkError && attempts > 1) settle(retry);
+      else settle(() => reject(new Error(`Audio failed to load: ${error?.message || `media error ${error?.code}`}`)));
+    };
+    element.addEventListener('error', onError);
+    element.play().then(
+      () => settle(resolve),
+      (error: unknown) => settle(() => reject(error)),
+    );
   });
 }
 

@@ -40,6 +40,7 @@ export class FakeAudioElement extends EventTarget implements AudioElement {
   }
 
   load(): void {
+    for (const { abort } of this.held.splice(0)) abort(new DOMException('play() interrupted by a new load request', 'AbortError'));
     this.error = null;
   }
 
@@ -57,8 +58,9 @@ export class FakeAudioElement extends EventTarget implements AudioElement {
     this.dispatchEvent(new Event('durationchange'));
   }
 
-  fail(message: string): void {
-    this.error = { code: 4, message };
+  /** A media error: 4 when the source cannot be used, 2 when reading it over the network failed. */
+  fail(message: string, code = 4): void {
+    this.error = { code, message };
     this.dispatchEvent(new Event('error'));
   }
 
