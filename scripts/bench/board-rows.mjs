@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { selectConfig } from '../lib/app-configs.mjs';
 import { chromiumMissing, findChromium } from '../lib/find-chromium.mjs';
-import { launchBrowser, newPhonePage } from './browser.mjs';
+import { launchBrowser, newPhonePage, startReportServer } from './browser.mjs';
 import { loadAppModules } from './bundle-app-modules.mjs';
 import { writeReferencePage } from './reference-page.mjs';
 import { soundboardContent } from './soundboard-content.mjs';
@@ -48,10 +48,11 @@ await writeReferencePage({ appDir, outDir: referenceDir, content });
 
 const boards = await serveFolder(distDir);
 const reference = await serveFolder(referenceDir);
-const browser = await launchBrowser(chromePath);
+const reportServer = await startReportServer(content.config.reportServer.baseUrl);
+const browser = await launchBrowser(chromePath, reportServer);
 const contexts = [];
 const newPage = async () => {
-  const { context, page } = await newPhonePage(browser, { reportServerUrl: content.config.reportServer.baseUrl });
+  const { context, page } = await newPhonePage(browser);
   contexts.push(context);
   return page;
 };
@@ -80,17 +81,27 @@ const labelsOver = (count, taps) => Array.from({ length: taps }, (_, i) => `Soun
 
 const results = { startedAt: new Date(started).toISOString(), machine: { cpus: cpus().length, loadAtStart: loadavg() } };
 
-// Two rounds of three pages side by side, each with the reference: more pages at once than that stalled a start
-// now and then in this Chromium, on the reference as on the boards.
+// Two rounds of three pages side by side, each with the reference.
 const taps = 30;
-const referenceSide = { newPage, url: reference.url, open: async () => undefined, findRow: soundButton, labels: content.tracks.map((t) => t.label) };
+const referenceSide = (mode) => ({
+  newPage,
+  url: mode === 'overlap' ? `${reference.url}?together` : reference.url,
+  open: async () => undefined,
+  findRow: soundButton,
+  labels: content.tracks.map((t) => t.label),
+});
 const boardSide = (count, mode) => ({ newPage, url: boards.url, open: openBoard(boardTile(count, mode)), findRow: scrolledButton, labels: labelsOver(count, taps) });
 results.tapToSound = {};
 for (const count of [12, 60]) {
   progress(`tap to sound, boards of ${count}`);
   let last = '';
   const noted = (name, side) => ({ ...side, findRow: (page, label) => ((last = `${name}: ${label}`), side.findRow(page, label)) });
-  const sides = { reference: referenceSide, overlap: boardSide(count, 'overlap'), oneAtATime: boardSide(count, 'oneAtATime') };
+  const sides = {
+    reference: referenceSide('oneAtATime'),
+    oneAtATime: boardSide(count, 'oneAtATime'),
+    referenceTogether: referenceSide('overlap'),
+    overlap: boardSide(count, 'overlap'),
+  };
   // a stalled round is reported, and the other figures are still measured
   results.tapToSound[`board${count}`] = await tapToSoundSideBySide(Object.fromEntries(Object.entries(sides).map(([name, side]) => [name, noted(name, side)])), { taps }).catch(
     (error) => ({ stalled: `at ${last}: ${error.message.split('\n')[0]}` }),
@@ -121,7 +132,7 @@ async function tenStarts(url, open, labels) {
   return { longTasksOver50Ms: longTasks.filter((ms) => ms > 50).length, longestMs: Math.max(0, ...longTasks) };
 }
 results.overlap10 = {
-  reference: await tenStarts(reference.url, async () => undefined, content.tracks.map((t) => t.label)),
+  reference: await tenStarts(referenceSide('overlap').url, async () => undefined, content.tracks.map((t) => t.label)),
   board: await tenStarts(boards.url, openBoard(boardTile(12, 'overlap')), labelsOver(12, 10).map((_, i) => `Sound ${i + 1}`)),
 };
 
@@ -186,20 +197,21 @@ progress('a board of 200 against a board of 12');
 
 results.machine.loadAtEnd = loadavg();
 await browser.close();
-await Promise.all([boards.close(), reference.close()]);
+await Promise.all([boards.close(), reference.close(), reportServer.stop()]);
 await Promise.all([distDir, appDir, referenceDir].map((dir) => rm(dir, { recursive: true, force: true })));
 
-console.log('\ntap to sound, median ms (ratio to the reference beside it)');
+console.log('\ntap to sound, median ms (ratio to the reference playing the same way beside it)');
+const referenceOf = { oneAtATime: 'reference', overlap: 'referenceTogether' };
 for (const [round, sides] of Object.entries(results.tapToSound)) {
   if (sides.stalled) {
     console.log(`  ${round}: stalled ${sides.stalled}`);
     continue;
   }
-  const ref = sides.reference.medianMs;
   for (const [name, { medianMs, p95Ms }] of Object.entries(sides)) {
-    const ratio = medianMs / ref;
-    const verdict = name === 'reference' ? '' : ratio <= 1.05 ? '  ok (≤ 1.05×)' : '  over 1.05×';
-    console.log(`  ${`${round} ${name}`.padEnd(22)} ${medianMs.toFixed(1).padStart(6)}  p95 ${p95Ms.toFixed(1).padStart(6)}  ${ratio.toFixed(2)}×${verdict}`);
+    const reference = referenceOf[name];
+    const ratio = reference ? medianMs / sides[reference].medianMs : 1;
+    const verdict = !reference ? '' : ratio <= 1.05 ? '  ok (≤ 1.05×)' : '  over 1.05×';
+    console.log(`  ${`${round} ${name}`.padEnd(26)} ${medianMs.toFixed(1).padStart(6)}  p95 ${p95Ms.toFixed(1).padStart(6)}  ${ratio.toFixed(2)}×${verdict}`);
   }
 }
 const { overlap10, boardOpen } = results;

@@ -6,13 +6,16 @@ const escape = (text) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`)
 /**
  * The reference's own script, all it does beyond the app's first screen: once the first screen's pictures are
  * shown, it makes the screen answer input, lists the sounds under the tiles and buffers them; a tap plays its
- * sound and stops the one playing, rewinding it then, as the app's player does at a stop.
+ * sound and stops the one playing, rewinding it then, as the app's player does at a stop (with "?together" in the
+ * address, the others play on).
  */
 function plainScript(tracks) {
   const sounds = tracks.map(({ path, label }) => ({ path, label }));
   return `<script>
 (() => {
   const sounds = ${JSON.stringify(sounds).replace(/</g, '\\u003c')};
+  // "?together": sounds play over each other, as a board's do
+  const together = new URLSearchParams(location.search).has('together');
   const screen = document.querySelector('#root > [data-first-screen]');
   const pictures = [...screen.querySelectorAll('img')];
   const list = Object.assign(document.createElement('ul'), { style: 'margin:0;padding:8px;list-style:none' });
@@ -38,7 +41,7 @@ function plainScript(tracks) {
     const row = event.target.closest('button[data-sound]');
     if (!row) return;
     const sound = players[Number(row.dataset.sound)];
-    for (const other of players) {
+    for (const other of together ? [] : players) {
       if (other === sound || other.paused) continue;
       other.pause();
       other.currentTime = 0;

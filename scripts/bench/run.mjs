@@ -8,7 +8,7 @@ import { selectConfig } from '../lib/app-configs.mjs';
 import { takeAppOption } from '../lib/app-option.mjs';
 import { chromiumMissing, findChromium } from '../lib/find-chromium.mjs';
 import { backToDashboard, openSoundPage, scrolledTrackRow, soundTileName, trackRow } from './app-journey.mjs';
-import { launchBrowser, newPhonePage } from './browser.mjs';
+import { launchBrowser, newPhonePage, startReportServer } from './browser.mjs';
 import { loadAppModules } from './bundle-app-modules.mjs';
 import { coverRead, findCoverWorker } from './cover-read.mjs';
 import { heapRoundTrips } from './heap-round-trips.mjs';
@@ -107,11 +107,11 @@ await measure('lighthouse', undefined, () =>
   }),
 );
 
-const browser = await launchBrowser(chromePath);
+const reportServer = await startReportServer(content.config.reportServer.baseUrl);
+const browser = await launchBrowser(chromePath, reportServer);
 results.machine.chromium = browser.version();
-const reportServerUrl = content.config.reportServer.baseUrl;
 async function inFreshPage(task) {
-  const { context, page } = await newPhonePage(browser, { reportServerUrl });
+  const { context, page } = await newPhonePage(browser);
   try {
     return await task(page, context);
   } finally {
@@ -122,7 +122,7 @@ async function inFreshPage(task) {
 async function inFreshPages(task) {
   const contexts = [];
   const newPage = async () => {
-    const { context, page } = await newPhonePage(browser, { reportServerUrl });
+    const { context, page } = await newPhonePage(browser);
     contexts.push(context);
     return page;
   };
@@ -177,7 +177,7 @@ const heapTrips = (page) => heapRoundTrips(page, { url: app.url, open: openApp, 
 await measure('heap', 'app', () => inFreshPage(heapTrips));
 
 await browser.close();
-await Promise.all([app, reference, tracks200, tiles100].map((server) => server.close()));
+await Promise.all([...[app, reference, tracks200, tiles100].map((server) => server.close()), reportServer.stop()]);
 await removeBuilds();
 
 results.machine.loadAtEnd = loadavg();

@@ -57,7 +57,13 @@ export async function tapToSoundSideBySide(sides, { taps, block = 5 }) {
     for (const [name, side] of Object.entries(sides)) {
       const page = pages[name];
       for (let i = done; i < Math.min(done + block, taps); i++) await tap(page, await side.findRow(page, side.labels[i % side.labels.length]), i + 1);
-      await page.evaluate(() => window.tapProbe.played.forEach((sound) => sound.pause()));
+      // stopped as the pages stop a sound themselves, rewound, so no side's next start of it has to seek first
+      await page.evaluate(() =>
+        window.tapProbe.played.forEach((sound) => {
+          sound.pause();
+          sound.currentTime = 0;
+        }),
+      );
     }
   }
   const results = {};
