@@ -62,8 +62,9 @@ const rows = [
 const both = (a, b) => (a === undefined || b === undefined ? undefined : [a, b]);
 // [label, figure at the shipped size, figure scaled up, format]
 const scaleRows = [
-  ['Sound page open, 12 / 200 tracks (ms)', (r) => both(r.soundPage?.tracks12?.openMs, r.soundPage?.tracks200?.openMs), pair(0)],
-  ['Track list open, 12 / 200 tracks (ms)', (r) => both(r.soundPage?.tracks12?.listOpenMs, r.soundPage?.tracks200?.listOpenMs), pair(0)],
+  ['Sound page open, tap to the now-playing title on screen, 12 / 200 tracks (ms)', (r) => both(r.soundPage?.tracks12?.openMs, r.soundPage?.tracks200?.openMs), pair(0)],
+  ['Track list, tap to its first row on screen, 12 / 200 tracks (ms)', (r) => both(r.soundPage?.tracks12?.firstRowMs, r.soundPage?.tracks200?.firstRowMs), pair(0)],
+  ['Track list, tap to fully open, 12 / 200 tracks (ms)', (r) => both(r.soundPage?.tracks12?.listOpenMs, r.soundPage?.tracks200?.listOpenMs), pair(0)],
   ['JS heap, sound page open, 12 / 200 tracks (MB)', (r) => both(r.soundPage?.tracks12?.heapMb, r.soundPage?.tracks200?.heapMb), pair(2)],
   ['DOM nodes, sound page open, 12 / 200 tracks', (r) => both(r.soundPage?.tracks12?.domNodes, r.soundPage?.tracks200?.domNodes), pair(0)],
   ['Tap to sound over the 200-track list, median / p95 (ms)', (r) => both(r.tapToSound?.tracks200?.medianMs, r.tapToSound?.tracks200?.p95Ms), pair(1)],
@@ -96,6 +97,7 @@ const budgets = [
   ['Tap to sound median <= 1.05 x reference', (r) => ratio(r.tapToSound?.app?.medianMs, r.tapToSound?.reference?.medianMs), (v) => v <= 1.05, times],
   ['Tap to sound over 200 tracks, median <= 1.5 x reference', (r) => ratio(r.tapToSound?.tracks200?.medianMs, r.tapToSound?.reference?.medianMs), (v) => v <= 1.5, times],
   ['Sound page open, 200 tracks <= 1.5 x 12', scaled('soundPage', { shipped: 'tracks12', scaled: 'tracks200', key: 'openMs' }), (v) => v <= 1.5, times],
+  ['Track list first row, 200 tracks <= 1.5 x 12', scaled('soundPage', { shipped: 'tracks12', scaled: 'tracks200', key: 'firstRowMs' }), (v) => v <= 1.5, times],
   ['Track list open, 200 tracks <= 1.5 x 12', scaled('soundPage', { shipped: 'tracks12', scaled: 'tracks200', key: 'listOpenMs' }), (v) => v <= 1.5, times],
   ['Sound page heap, 200 tracks <= 1.5 x 12', scaled('soundPage', { shipped: 'tracks12', scaled: 'tracks200', key: 'heapMb' }), (v) => v <= 1.5, times],
   ['100-tile dashboard heap after a flick <= 1.2 x at start', (r) => r.dashboardFlick?.tiles100?.heapGrowth, (v) => v <= 1.2, times],

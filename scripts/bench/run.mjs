@@ -146,7 +146,8 @@ await measure('appCode', undefined, () => codeSize(distDir));
 await measure('inputDelay', 'app', () => inFreshPage((page) => inputDelayDuringStart(page, { url: app.url, tileName })));
 // Rows all over the long list, each scrolled to as a person would before tapping it.
 const taps = 30;
-const longList = soundboardContent({ ...modules, activeConfig: modules.tracks200Config }).tracks.map((track) => track.label);
+const tracks200Content = soundboardContent({ ...modules, activeConfig: modules.tracks200Config });
+const longList = tracks200Content.tracks.map((track) => track.label);
 const spreadOver = Array.from({ length: taps }, (_, i) => longList[(i * 37) % longList.length]);
 await measure('tapToSound', undefined, () =>
   inFreshPages((newPage) =>
@@ -167,7 +168,13 @@ await measure('coverRead', 'app', async () => {
 });
 await measure('soundPage', undefined, () =>
   inFreshPages((newPage) =>
-    soundPageVisitsSideBySide({ tracks12: { newPage, url: app.url }, tracks200: { newPage, url: tracks200.url } }, { tileName, visits: 7 }),
+    soundPageVisitsSideBySide(
+      {
+        tracks12: { newPage, url: app.url, firstTitle: content.openingTitle },
+        tracks200: { newPage, url: tracks200.url, firstTitle: tracks200Content.openingTitle },
+      },
+      { tileName, visits: 7 },
+    ),
   ),
 );
 for (const [side, url] of [['tiles11', app.url], ['tiles100', tiles100.url]]) {

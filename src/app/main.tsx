@@ -17,7 +17,7 @@ import { runtimeVocabulary } from '@/app/runtime-vocabulary';
 import { choosePlatformServices, type CapacitorRuntime } from '@/app/platform-services';
 import { replayFirstScreenTap } from '@/app/first-screen-tap';
 import { runRoot } from '@/app/run-root';
-import { preloadScreens, screenPreloads } from '@/app/screens';
+import { preloadScreens } from '@/app/screens';
 import { showRefusedConfig } from '@/app/refused-config-view';
 import { startApp } from '@/app/startup';
 
@@ -48,12 +48,13 @@ async function start() {
     runRoot: (config, app) => {
       const navigator = runRoot({ config, platform, app, crash });
       afterFirstPaint(replayFirstScreenTap);
-      // The crash SDK and the other pages' code load when the start is over, one piece per idle moment, or on first
-      // need: an error loads the SDK at once (it and everything before it are queued, not lost), the first touch
-      // starts on the pages' code. The offline cache, its updates and the install offer come last.
+      // The crash SDK loads when the start is over, as its session begins the launch's record and its breadcrumbs
+      // start then; an error loads it at once (it and everything before it are queued, not lost). The offline cache,
+      // its updates and the install offer come next. The other pages' code is run at the first touch rather than
+      // at idle: a session that never leaves the dashboard does not keep it in memory.
       onFirstInput(preloadScreens);
       const webAppOffers = () => import('@/app/web-app-offers').then((m) => m.startWebAppOffers({ config, platform, app, navigator }));
-      whenIdle(() => void inIdleSteps([() => crash.load(), ...screenPreloads, webAppOffers]));
+      whenIdle(() => void inIdleSteps([() => crash.load(), webAppOffers]));
     },
     showRefusal: (problems) => showRefusedConfig(document.getElementById('root') ?? document.body, problems),
     analytics: platform.analytics,

@@ -20,7 +20,7 @@ const ignore = () => undefined;
  * The page chunks to warm, so opening a page rarely waits for a download: the toolkit's theme first, as every
  * page's frame needs it and it is the most code, then the pages in the order they are likely opened.
  */
-export const screenPreloads: readonly (() => Promise<unknown>)[] = [
+const screenPreloads: readonly (() => Promise<unknown>)[] = [
   () => import('@/shell/toolkit/toolkit-theme-provider'),
   loadSoundPage,
   () => import('@/app/player-services'),

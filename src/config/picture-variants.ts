@@ -1,3 +1,4 @@
+import { spannedColumns } from '@/config/grid-span';
 import type { DashboardTile } from '@/config/records';
 
 /**
@@ -18,10 +19,14 @@ export function webpSrcset(path: string, kind: PictureKind): string | undefined 
   return pictureWidths[kind].map((width) => `${variant(path, width)} ${width}w`).join(', ');
 }
 
-/** The `sizes` of a tile's picture: a tile spans the grid, less its side margins. */
-export function tilePictureSizes(tile: DashboardTile): string {
+/** The `sizes` of a tile's picture: its columns' share of the grid, which spans the screen, less its side margins. */
+export function tilePictureSizes(tile: DashboardTile, columns: number): string {
+  const spanned = spannedColumns(tile, columns);
   const [left, , right] = tile.margin;
-  return left + right === 0 ? '100vw' : `calc(100vw - ${left + right}px)`;
+  const share = spanned === columns ? '100vw' : `100vw * ${spanned} / ${columns}`;
+  const margins = left + right;
+  if (margins === 0) return spanned === columns ? share : `calc(${share})`;
+  return `calc(${share} - ${margins}px)`;
 }
 
 /** Every variant file a picture has, for checks that they were made. */

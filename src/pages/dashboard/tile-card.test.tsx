@@ -22,7 +22,7 @@ const privacyTile = shipped[10] as PageTile;
 
 function renderCard(tile: DashboardTile, options: { theme?: ThemeConfig; openUrl?: (url: string) => Promise<void> } = {}) {
   const navigator = new StackNavigator(dashboard!.route);
-  renderWithApp(<TileCard tile={tile} leading={false} />, {
+  renderWithApp(<TileCard tile={tile} columns={dashboard!.gridColumns} leading={false} />, {
     config,
     navigator,
     theme: options.theme ?? dashboardTheme(),

@@ -21,12 +21,14 @@ export function tileLabel(tile: DashboardTile): string {
 
 interface TileCardProps {
   readonly tile: DashboardTile;
+  /** the dashboard's grid columns, which the picture's drawn width follows */
+  readonly columns: number;
   /** one of the first screen's tiles: its picture is fetched first, and the page times its paint */
   readonly leading: boolean;
 }
 
 /** One tile: picture, caption and a tint over the whole card when pressed, inside the tile's shape and margin. */
-export function TileCard({ tile, leading }: TileCardProps) {
+export function TileCard({ tile, columns, leading }: TileCardProps) {
   const onTap = useTileTap(tile);
   const theme = useAppTheme();
   const [left, top, right, bottom] = tile.margin;
@@ -54,7 +56,7 @@ export function TileCard({ tile, leading }: TileCardProps) {
         <SizedPicture
           path={tile.backgroundImage}
           kind="tile"
-          sizes={tilePictureSizes(tile)}
+          sizes={tilePictureSizes(tile, columns)}
           width={tile.gridSpan[0] * nominalCell}
           height={tile.gridSpan[1] * nominalCell}
           decoding="async"

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { spannedColumns } from '@/config/grid-span';
 import type { DashboardTile } from '@/config/records';
 import { TileCard } from '@/pages/dashboard/tile-card';
 import { useNearViewport } from '@/pages/dashboard/use-near-viewport';
@@ -18,10 +19,9 @@ interface TileSlotProps {
 // built with the grid, so the live grid draws them in its first frame, as the page's picture did.
 function TileSlot({ tile, columns, leading, scrollRoot }: TileSlotProps) {
   const [ref, near] = useNearViewport(scrollRoot, leading);
-  const [spanColumns, spanRows] = tile.gridSpan;
   return (
-    <div ref={ref} role="listitem" style={{ position: 'relative', gridColumn: `span ${Math.min(spanColumns, columns)}`, gridRow: `span ${spanRows}` }}>
-      {near && <TileCard tile={tile} leading={leading} />}
+    <div ref={ref} role="listitem" style={{ position: 'relative', gridColumn: `span ${spannedColumns(tile, columns)}`, gridRow: `span ${tile.gridSpan[1]}` }}>
+      {near && <TileCard tile={tile} columns={columns} leading={leading} />}
     </div>
   );
 }

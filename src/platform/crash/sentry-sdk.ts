@@ -1,20 +1,34 @@
 import * as Sentry from '@sentry/react';
 import type { CrashSdk } from '@/platform/crash/deferred-crash-reporter';
 
-/** The crash SDK on the web; loaded on demand. Global error handlers are the app's own, so Sentry's are off. */
+/**
+ * The crash SDK on the web; loaded on demand. Its client is built with only the integrations the app uses, as
+ * the SDK's own init brings in all of its defaults: the global error handlers and the wrapping of timers and
+ * listeners are the app's own guarded zone's work, and the conversation tracking is for AI calls the app makes none of.
+ */
 export const sentrySdk: CrashSdk = {
   init(options) {
-    Sentry.init({
+    const client = new Sentry.BrowserClient({
       dsn: options.dsn,
       release: options.release,
       beforeSend: (event, hint) => options.beforeSend(event as never, hint) as typeof event | null,
       beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb as never) as typeof breadcrumb,
-      integrations: (defaults) => [
-        ...defaults.filter((integration) => integration.name !== 'GlobalHandlers' && integration.name !== 'BrowserSession'),
+      transport: Sentry.makeFetchTransport,
+      stackParser: Sentry.defaultStackParser,
+      integrations: [
+        Sentry.inboundFiltersIntegration(),
+        Sentry.functionToStringIntegration(),
+        Sentry.breadcrumbsIntegration(),
+        Sentry.linkedErrorsIntegration(),
+        Sentry.dedupeIntegration(),
+        Sentry.httpContextIntegration(),
+        Sentry.cultureContextIntegration(),
         // One session per launch of the app, as on a phone; opening a page is not a new visit.
         Sentry.browserSessionIntegration({ lifecycle: 'page' }),
       ],
     });
+    Sentry.getCurrentScope().setClient(client);
+    client.init();
   },
   setUser: (id) => Sentry.setUser({ id }),
   setTag: (key, value) => Sentry.setTag(key, value),
