@@ -24,9 +24,8 @@ export function tilePictureSizes(tile: DashboardTile, columns: number): string {
   const spanned = spannedColumns(tile, columns);
   const [left, , right] = tile.margin;
   const share = spanned === columns ? '100vw' : `100vw * ${spanned} / ${columns}`;
-  const margins = left + right;
-  if (margins === 0) return spanned === columns ? share : `calc(${share})`;
-  return `calc(${share} - ${margins}px)`;
+  const width = left + right === 0 ? share : `${share} - ${left + right}px`;
+  return width === '100vw' ? width : `calc(${width})`;
 }
 
 /** Every variant file a picture has, for checks that they were made. */
