@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { selectConfig } from '../lib/app-configs.mjs';
 import { chromiumMissing, findChromium } from '../lib/find-chromium.mjs';
-import { launchBrowser, newPhonePage, startReportServer } from './browser.mjs';
+import { launchBrowser, newPhonePage, startServicesServer } from './browser.mjs';
 import { loadAppModules } from './bundle-app-modules.mjs';
 import { writeReferencePage } from './reference-page.mjs';
 import { soundboardContent } from './soundboard-content.mjs';
@@ -48,8 +48,8 @@ await writeReferencePage({ appDir, outDir: referenceDir, content });
 
 const boards = await serveFolder(distDir);
 const reference = await serveFolder(referenceDir);
-const reportServer = await startReportServer(content.config.reportServer.baseUrl);
-const browser = await launchBrowser(chromePath, reportServer);
+const services = await startServicesServer([content.config.reportServer.baseUrl, content.config.crashReport.dsn]);
+const browser = await launchBrowser(chromePath, services);
 const contexts = [];
 const newPage = async () => {
   const { context, page } = await newPhonePage(browser);
@@ -197,7 +197,7 @@ progress('a board of 200 against a board of 12');
 
 results.machine.loadAtEnd = loadavg();
 await browser.close();
-await Promise.all([boards.close(), reference.close(), reportServer.stop()]);
+await Promise.all([boards.close(), reference.close(), services.stop()]);
 await Promise.all([distDir, appDir, referenceDir].map((dir) => rm(dir, { recursive: true, force: true })));
 
 console.log('\ntap to sound, median ms (ratio to the reference playing the same way beside it)');

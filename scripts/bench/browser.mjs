@@ -3,21 +3,23 @@ import { chromium } from '@playwright/test';
 import { generate } from 'selfsigned';
 
 /**
- * The usage reports' server, answered here with an empty success as the real one would. It is a server of its own
- * that the browser's resolver points the report host at, not a route: Playwright's routes intercept every request
+ * The app's outside services, answered here with an empty success as the real ones would: the usage reports'
+ * server and the crash reports' receiver (`urls`, their addresses; empty ones are left out). It is a server of its
+ * own that the browser's resolver points their hosts at, not a route: Playwright's routes intercept every request
  * and turn the HTTP cache off, and under them the sounds' range requests are now and then aborted, which leaves a
- * tapped sound silent. `stop()` ends it.
+ * tapped sound silent. A service that cannot be reached would not measure the app as its users run it either: a
+ * failed request takes paths of its own (its error, the console message). `stop()` ends it.
  */
-export async function startReportServer(reportServerUrl) {
-  const host = new URL(reportServerUrl).hostname;
-  const { private: key, cert } = await generate([{ name: 'commonName', value: host }], { keyType: 'ec' });
+export async function startServicesServer(urls) {
+  const hosts = [...new Set(urls.filter((url) => url !== '').map((url) => new URL(url).hostname))];
+  const { private: key, cert } = await generate([{ name: 'commonName', value: hosts[0] ?? 'localhost' }], { keyType: 'ec' });
   const server = createServer({ key, cert }, (request, response) => {
     request.resume();
     response.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' }).end('{}');
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
-    host,
+    hosts,
     port: server.address().port,
     stop: () =>
       new Promise((resolve) => {
@@ -27,16 +29,16 @@ export async function startReportServer(reportServerUrl) {
   };
 }
 
-/** Only 127.0.0.1 and the report host (on the local report server) resolve; anything else fails at once. */
-export function launchBrowser(executablePath, reportServer) {
-  const rules = [reportServer && `MAP ${reportServer.host} 127.0.0.1:${reportServer.port}`, 'MAP * ~NOTFOUND', 'EXCLUDE 127.0.0.1'].filter(Boolean);
+/** Only 127.0.0.1 and the services' hosts (on the local services server) resolve; anything else fails at once. */
+export function launchBrowser(executablePath, services) {
+  const rules = [...(services?.hosts ?? []).map((host) => `MAP ${host} 127.0.0.1:${services.port}`), 'MAP * ~NOTFOUND', 'EXCLUDE 127.0.0.1'];
   return chromium.launch({
     executablePath,
     args: ['--autoplay-policy=no-user-gesture-required', '--js-flags=--expose-gc', `--host-resolver-rules=${rules.join(', ')}`],
   });
 }
 
-/** A fresh phone-sized context and page; the report server's certificate is its own, so certificate errors pass. */
+/** A fresh phone-sized context and page; the services server's certificate is its own, so certificate errors pass. */
 export async function newPhonePage(browser) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },

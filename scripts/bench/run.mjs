@@ -8,7 +8,7 @@ import { selectConfig } from '../lib/app-configs.mjs';
 import { takeAppOption } from '../lib/app-option.mjs';
 import { chromiumMissing, findChromium } from '../lib/find-chromium.mjs';
 import { backToDashboard, openSoundPage, scrolledTrackRow, soundTileName, trackRow } from './app-journey.mjs';
-import { launchBrowser, newPhonePage, startReportServer } from './browser.mjs';
+import { launchBrowser, newPhonePage, startServicesServer } from './browser.mjs';
 import { loadAppModules } from './bundle-app-modules.mjs';
 import { coverRead, findCoverWorker } from './cover-read.mjs';
 import { heapRoundTrips } from './heap-round-trips.mjs';
@@ -107,8 +107,8 @@ await measure('lighthouse', undefined, () =>
   }),
 );
 
-const reportServer = await startReportServer(content.config.reportServer.baseUrl);
-const browser = await launchBrowser(chromePath, reportServer);
+const services = await startServicesServer([content.config.reportServer.baseUrl, content.config.crashReport.dsn]);
+const browser = await launchBrowser(chromePath, services);
 results.machine.chromium = browser.version();
 async function inFreshPage(task) {
   const { context, page } = await newPhonePage(browser);
@@ -184,7 +184,7 @@ const heapTrips = (page) => heapRoundTrips(page, { url: app.url, open: openApp, 
 await measure('heap', 'app', () => inFreshPage(heapTrips));
 
 await browser.close();
-await Promise.all([...[app, reference, tracks200, tiles100].map((server) => server.close()), reportServer.stop()]);
+await Promise.all([...[app, reference, tracks200, tiles100].map((server) => server.close()), services.stop()]);
 await removeBuilds();
 
 results.machine.loadAtEnd = loadavg();

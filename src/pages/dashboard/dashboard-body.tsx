@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { resolveTiles } from '@/config/page-lookup';
 import { useHolderState } from '@/platform/state/use-state-holder';
 import { useAppConfig } from '@/shell/app-context';
@@ -11,6 +12,7 @@ import { GridScroller } from '@/pages/dashboard/grid-scroller';
 import { listKey } from '@/pages/dashboard/grid-key';
 import { headerHeightAt, useHeaderProgress } from '@/pages/dashboard/header-height';
 import { ScrollOffsetWatch } from '@/pages/dashboard/scroll-offset-watch';
+import { NearViewportWatch } from '@/pages/dashboard/near-viewport-watch';
 import { TileGrid } from '@/pages/dashboard/tile-grid';
 import { useHeaderOffset } from '@/pages/dashboard/use-header-offset';
 
@@ -25,6 +27,7 @@ export function DashboardBody({ page, searchBar, search, drawerAttached, openDra
   const reach = Math.max(page.headerHeight, toolbarHeight);
   const [gridOffset, setGridOffset] = useHeaderOffset(reach, useScrollOffsets().read(offsetKey));
   const [resultsOffset, setResultsOffset] = useHeaderOffset(reach);
+  const [nearWatch] = useState(() => new NearViewportWatch());
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <DashboardHeader
@@ -39,8 +42,8 @@ export function DashboardBody({ page, searchBar, search, drawerAttached, openDra
       <SearchCrossFade
         search={search}
         content={
-          <GridScroller storageKey={offsetKey} topInset={expandedHeight} onOffset={setGridOffset}>
-            {(scroller) => <TileGrid key={listKey(tiles)} tiles={tiles} columns={page.gridColumns} scrollRoot={scroller} />}
+          <GridScroller storageKey={offsetKey} topInset={expandedHeight} onOffset={setGridOffset} onScroller={nearWatch.setRoot}>
+            <TileGrid key={listKey(tiles)} tiles={tiles} columns={page.gridColumns} nearWatch={nearWatch} />
           </GridScroller>
         }
         results={(pages) => (

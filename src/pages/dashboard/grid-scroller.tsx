@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode, type UIEvent } from 'react';
+import { useCallback, type ReactNode, type UIEvent } from 'react';
 import { useScrollOffsets } from '@/shell/frame/scroll-offsets';
 
 // The same scrolling on every platform: momentum, and an overscroll that neither chains to the page nor refreshes it.
@@ -10,12 +10,12 @@ interface GridScrollerProps {
   /** free space at the top, where the header lies over the content */
   readonly topInset: number;
   readonly onOffset: (offset: number) => void;
-  /** the content, given the scroller element once it exists */
-  readonly children: (scroller: HTMLElement | null) => ReactNode;
+  /** told the scroller element as it comes and goes */
+  readonly onScroller: (scroller: HTMLElement | null) => void;
+  readonly children: ReactNode;
 }
 
-export function GridScroller({ storageKey, topInset, onOffset, children }: GridScrollerProps) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+export function GridScroller({ storageKey, topInset, onOffset, onScroller, children }: GridScrollerProps) {
   const offsets = useScrollOffsets();
   const attach = useCallback(
     (element: HTMLElement | null) => {
@@ -23,9 +23,9 @@ export function GridScroller({ storageKey, topInset, onOffset, children }: GridS
       // top already, writing it would only force a layout on the start path.
       const offset = offsets.read(storageKey);
       if (element && offset > 0) element.scrollTop = offset;
-      setScroller(element);
+      onScroller(element);
     },
-    [offsets, storageKey],
+    [offsets, storageKey, onScroller],
   );
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const offset = event.currentTarget.scrollTop;
@@ -39,7 +39,7 @@ export function GridScroller({ storageKey, topInset, onOffset, children }: GridS
       onScroll={onScroll}
       style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', ...iosScrolling, paddingTop: `calc(${topInset}px + env(safe-area-inset-top))` }}
     >
-      {children(scroller)}
+      {children}
     </div>
   );
 }

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardPage } from '@/config/records';
 import { resolveTiles } from '@/config/page-lookup';
 import { appConfig as tinkoraConfig } from '@apps/tinkora/app-config';
 import { StackNavigator } from '@/platform/navigator/stack-navigator';
 import { renderWithApp } from '@/app/testing/render-with-app';
+import { NearViewportWatch } from '@/pages/dashboard/near-viewport-watch';
 import { TileGrid } from '@/pages/dashboard/tile-grid';
 
 const config = tinkoraConfig();
@@ -31,31 +33,43 @@ class FakeObserver {
   observe(target: Element) {
     this.targets.push(target);
   }
+  unobserve(target: Element) {
+    this.targets.splice(this.targets.indexOf(target), 1);
+  }
   disconnect() {
     this.targets.length = 0;
   }
-  report(target: Element, top: number, height: number) {
-    const rect = { top, bottom: top + height } as DOMRectReadOnly;
-    const isIntersecting = rect.bottom > rootRect.top - this.margin && rect.top < rootRect.bottom + this.margin;
-    this.callback([{ target, isIntersecting, boundingClientRect: rect } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+  /** One observation of the slots placed at the tops given, as the browser delivers them: in one call. */
+  report(places: readonly (readonly [target: Element, top: number])[], height: number) {
+    const entries = places.map(([target, top]) => {
+      const rect = { top, bottom: top + height } as DOMRectReadOnly;
+      const isIntersecting = rect.bottom > rootRect.top - this.margin && rect.top < rootRect.bottom + this.margin;
+      return { target, isIntersecting, boundingClientRect: rect } as IntersectionObserverEntry;
+    });
+    this.callback(entries, this as unknown as IntersectionObserver);
   }
 }
 
-/** Tells every observer of `slot` that it now lies at `top`. */
-const place = (slot: Element, top: number, height = 200) =>
+/** Tells every observer of the slots that they now lie at the tops given, in one observation. */
+const placeAll = (places: readonly (readonly [slot: Element, top: number])[], height = 200) =>
   act(() => {
-    const watching = FakeObserver.all.filter((o) => o.targets.includes(slot));
-    if (watching.length === 0) throw new Error('slot is not watched');
-    for (const observer of watching) observer.report(slot, top, height);
+    const watching = FakeObserver.all.filter((o) => places.every(([slot]) => o.targets.includes(slot)));
+    if (watching.length === 0) throw new Error('slots are not watched');
+    for (const observer of watching) observer.report(places, height);
   });
+const place = (slot: Element, top: number) => placeAll([[slot, top]]);
 
-function renderGrid() {
+function renderGrid(onCommit: () => void = () => undefined) {
   const root = document.createElement('div');
   root.getBoundingClientRect = () => rootRect;
-  renderWithApp(<TileGrid tiles={tiles} columns={dashboard!.gridColumns} scrollRoot={root} />, {
+  // As in the page, the slots are watched before the scroller is known.
+  const nearWatch = new NearViewportWatch();
+  const grid = <TileGrid tiles={tiles} columns={dashboard!.gridColumns} nearWatch={nearWatch} />;
+  renderWithApp(<Profiler id="grid" onRender={onCommit}>{grid}</Profiler>, {
     config,
     navigator: new StackNavigator(dashboard!.route),
   });
+  act(() => nearWatch.setRoot(root));
   return within(screen.getByRole('list', { name: 'Tiles' })).getAllByRole('listitem');
 }
 
@@ -106,6 +120,17 @@ describe('TileGrid', () => {
     expect(within(screen.getByRole('list', { name: 'Tiles' })).getAllByRole('listitem')).toHaveLength(11);
     place(slots[0]!, -700);
     expect(built()).toEqual(firstScreen);
+  });
+
+  it('builds the cards that come near in one observation in one render, and watches a slot no more once it is gone', () => {
+    let commits = 0;
+    const slots = renderGrid(() => commits++);
+    const before = commits;
+    placeAll([[slots[2]!, 820], [slots[3]!, 1020], [slots[4]!, 1220], [slots[9]!, 5000]]);
+    expect(commits - before).toBe(1);
+    expect(built()).toHaveLength(firstScreen.length + 3);
+    cleanup();
+    expect(FakeObserver.all.every((o) => o.targets.length === 0)).toBe(true);
   });
 
   it('builds every card when the browser cannot tell what is near', () => {
