@@ -9,6 +9,7 @@ import type {
   IconSpec,
   PageConfig,
   PageTile,
+  ToolbarKind,
   TrackConfig,
 } from '@/config/records';
 import { aboutAction } from '@/config/records';
@@ -39,16 +40,16 @@ export function tracks(titles: readonly string[], artist: string): TrackConfig[]
 }
 
 type Common = Omit<PageConfig, 'kind'>;
-const noAds = { showBanner: false, bannerPlacements: [], interstitialPlacements: [] } as const;
+type PageFields = Partial<Common> & Pick<Common, 'route' | 'title'>;
 
-export function soundPage(fields: Partial<Common> & Pick<Common, 'route' | 'title'>, playlist: readonly TrackConfig[]): AudioPlayerPage {
+/** What a test page is unless its case says otherwise: no actions, no ads. */
+function pageBase<F extends Partial<Common>>(icon: IconSpec, keywords: readonly string[], toolbarKind: ToolbarKind, fields: F) {
+  return { icon, keywords, toolbarKind, actions: [], showBanner: false, bannerPlacements: [], interstitialPlacements: [], ...fields };
+}
+
+export function soundPage(fields: PageFields, playlist: readonly TrackConfig[]): AudioPlayerPage {
   return {
-    icon: icons.music,
-    keywords: ['sounds', ...playlist.map((t) => t.title)],
-    toolbarKind: 'backButton',
-    actions: [],
-    ...noAds,
-    ...fields,
+    ...pageBase(icons.music, ['sounds', ...playlist.map((t) => t.title)], 'backButton', fields),
     kind: 'audioPlayer',
     playlist,
     playlistOption: true,
@@ -66,14 +67,9 @@ export function shortSounds(titles: readonly string[], faces: readonly Pick<Boar
 
 type BoardRules = Pick<BoardPage, 'playMode' | 'retap' | 'looping' | 'favourites' | 'share'>;
 
-export function boardPage(fields: Partial<Common> & Pick<Common, 'route' | 'title'>, sounds: readonly BoardSound[], rules: BoardRules): BoardPage {
+export function boardPage(fields: PageFields, sounds: readonly BoardSound[], rules: BoardRules): BoardPage {
   return {
-    icon: icons.music,
-    keywords: ['sounds', ...sounds.map((s) => s.title)],
-    toolbarKind: 'backButton',
-    actions: [],
-    ...noAds,
-    ...fields,
+    ...pageBase(icons.music, ['sounds', ...sounds.map((s) => s.title)], 'backButton', fields),
     kind: 'board',
     sounds,
     look: {
@@ -101,24 +97,19 @@ export function boardApp(fields: Pick<AppConfig, 'appName' | 'appId'>, dashboard
   });
 }
 
-export function documentPage(fields: Partial<Common> & Pick<Common, 'route' | 'title'>): CustomPage {
-  return { icon: icons.file, keywords: [], toolbarKind: 'backButton', actions: [], ...noAds, ...fields, kind: 'custom', htmlAsset: documentPath, allowExternalLinks: true };
+export function documentPage(fields: PageFields): CustomPage {
+  return { ...pageBase(icons.file, [], 'backButton', fields), kind: 'custom', htmlAsset: documentPath, allowExternalLinks: true };
 }
 
-export function dashboardPage(fields: Partial<Common> & Pick<Common, 'route' | 'title'>, links: DashboardPage['links']): DashboardPage {
-  return { icon: icons.grid, keywords: [], toolbarKind: 'none', actions: [], ...noAds, ...fields, kind: 'dashboard', links, headerHeight: 70, gridColumns: 2 };
+export function dashboardPage(fields: PageFields, links: DashboardPage['links']): DashboardPage {
+  return { ...pageBase(icons.grid, [], 'none', fields), kind: 'dashboard', links, headerHeight: 70, gridColumns: 2 };
 }
 
 export function aboutPage(fields: Partial<Common & Pick<AboutPage, 'ownActions'>> = {}): AboutPage {
   return {
     route: '/about',
-    icon: icons.info,
     title: 'About',
-    keywords: [],
-    toolbarKind: 'null',
-    actions: [],
-    ...noAds,
-    ...fields,
+    ...pageBase(icons.info, [], 'null', fields),
     kind: 'about',
     makerName: 'Example Maker',
     website: 'https://www.example.com',
